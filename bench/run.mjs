@@ -1,0 +1,120 @@
+// The benchmark: builds the app and a page with no framework the same way, serves both, and
+// measures them in Chromium with phone emulation. Prints each figure beside its budget.
+// Not a test: it never fails the build, it reports.
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { build } from 'vite';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { serve } from '../scripts/serve.mjs';
+import { measureInputLatency } from './latency.mjs';
+
+const PHONE = {
+  viewport: { width: 393, height: 851 },
+  deviceScaleFactor: 2.75,
+  isMobile: true,
+  hasTouch: true,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
+};
+const COLD_LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const rows = [];
+const row = (name, value, budget, unit, lowerIsBetter = true) => {
+  const over = budget === undefined ? '' : lowerIsBetter ? value > budget : value < budget;
+  rows.push({ name, value, budget, unit, over });
+};
+
+async function buildAll() {
+  await build({ logLevel: 'warn', build: { outDir: 'dist-bench', emptyOutDir: true } });
+  await build({
+    root: 'bench/baseline',
+    logLevel: 'warn',
+    configFile: false,
+    build: { outDir: '../../dist-bench-baseline', emptyOutDir: true },
+  });
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
+
+/** Loads a page cold (fresh context) at 4x CPU slowdown; returns FCP and the first-load bytes. */
+async function coldLoad(browser, url, readySelector) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const bodies = [];
+  page.on('response', async (res) => {
+    const type = res.request().resourceType();
+    if (type === 'script' || type === 'stylesheet') {
+      try {
+        bodies.push({ type, body: await res.body() });
+      } catch {
+        // a response without a body
+      }
+    }
+  });
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForSelector(readySelector);
+  const fcp = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const seen = performance.getEntriesByName('first-contentful-paint')[0];
+        if (seen) return resolve(seen.startTime);
+        new PerformanceObserver((list) => {
+          const e = list.getEntriesByName('first-contentful-paint')[0];
+          if (e) resolve(e.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  await page.waitForTimeout(200);
+  await context.close();
+  const gz = (t) =>
+    bodies.filter((b) => b.type === t).reduce((n, b) => n + gzipSync(b.body, { level: 9 }).length, 0) / 1024;
+  return { fcp, js: gz('script'), css: gz('stylesheet') };
+}
+
+async function main() {
+  await buildAll();
+  const app = await serve('dist-bench', 0);
+  const base = await serve('dist-bench-baseline', 0);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const appLoads = [];
+    const baseLoads = [];
+    for (let i = 0; i < COLD_LOADS; i++) {
+      appLoads.push(await coldLoad(browser, app.url, '.page[data-name="home"] .home-entry'));
+      baseLoads.push(await coldLoad(browser, base.url, '.entry'));
+    }
+    const first = appLoads[0];
+    row('first load JS (gzip)', first.js, 130, 'KB');
+    row('first load CSS (gzip)', first.css, 35, 'KB');
+    const appFcp = median(appLoads.map((l) => l.fcp));
+    const baseFcp = median(baseLoads.map((l) => l.fcp));
+    row(`home FCP, 4x CPU, median of ${COLD_LOADS}`, appFcp, undefined, 'ms');
+    row(`no-framework FCP, 4x CPU, median of ${COLD_LOADS}`, baseFcp, undefined, 'ms');
+    row('home FCP / no-framework FCP', appFcp / baseFcp, 3, 'x');
+    for (const r of await measureInputLatency(browser, app.url, PHONE)) rows.push(r);
+  } finally {
+    await browser.close();
+    app.server.close();
+    base.server.close();
+  }
+  const fmt = (v) =>
+    typeof v === 'number' ? (Math.abs(v) >= 100 ? v.toFixed(0) : v.toFixed(2)) : String(v ?? '');
+  console.log(`\nQuillow benchmark, ${new Date().toISOString().slice(0, 10)}\n`);
+  console.log(`${'figure'.padEnd(58)} ${'value'.padStart(9)} ${'budget'.padStart(9)}  unit  status`);
+  for (const r of rows) {
+    const status = r.budget === undefined ? '' : r.over ? 'OVER' : 'ok';
+    console.log(
+      `${r.name.padEnd(58)} ${fmt(r.value).padStart(9)} ${(r.budget === undefined ? '-' : fmt(r.budget)).padStart(9)}  ${r.unit.padEnd(4)}  ${status}`,
+    );
+  }
+  const over = rows.filter((r) => r.over);
+  console.log(
+    over.length ? `\nOver budget: ${over.map((r) => r.name).join('; ')}` : '\nAll figures within budget.',
+  );
+}
+
+await main();

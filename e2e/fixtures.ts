@@ -1,0 +1,71 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Console errors, uncaught exceptions and policy violations seen during one test. */
+export interface PageProblems {
+  readonly errors: string[];
+}
+
+/**
+ * The app opened at "/", with every console error, uncaught exception, unhandled rejection and
+ * content-policy violation collected; a test fails at its end if any was seen.
+ */
+export const test = base.extend<{ app: Page; problems: PageProblems }>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a function asks for from its first parameter.
+  problems: async ({}, use) => {
+    await use({ errors: [] });
+  },
+  app: async ({ page, problems }, use) => {
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') problems.errors.push(`console: ${msg.text()}`);
+    });
+    page.on('pageerror', (err) => problems.errors.push(`pageerror: ${err.message}`));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (e) => {
+        console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`);
+      });
+    });
+    await page.goto(baseUrl());
+    await expect(page.locator('.page[data-name="home"]')).toBeVisible();
+    await use(page);
+    expect(problems.errors, 'no console error, uncaught exception or policy violation').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Address of the served production build. */
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the tests through the Playwright config');
+  return url;
+}
+
+/** The shown screen (the current page of the main view). */
+export function currentPage(page: Page) {
+  return page.locator('.view-main > .page.page-current');
+}
+
+/** Taps an element as a finger does. */
+export async function tap(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).first().tap();
+}
+
+/** Waits until the main view shows the page with this name and its transition has ended. */
+export async function expectScreen(page: Page, pageName: string): Promise<void> {
+  await expect(currentPage(page)).toHaveAttribute('data-name', pageName);
+  await page.waitForFunction(() => {
+    const view = document.querySelector('.view-main');
+    return !!view && !/\brouter-transition/.test(view.className);
+  });
+}
+
+/** Opens a calculator from the home screen by its entry id and waits for it. */
+export async function openFromHome(page: Page, entryId: string, pageName: string): Promise<void> {
+  await tap(page, `.page-current #${entryId}`);
+  await expectScreen(page, pageName);
+}
+
+/** Goes back with the screen's top-left back link. */
+export async function tapBack(page: Page): Promise<void> {
+  await page.locator('.view-main > .page.page-current .navbar .left a').tap();
+}

@@ -1,0 +1,16 @@
+import { build } from 'vite';
+import { findChromium } from '../scripts/chromium.mjs';
+import { serve } from '../scripts/serve.mjs';
+
+const OUT_DIR = 'dist-e2e';
+
+/** Builds the production app once, serves it on a free loopback port, and shares the address. */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  findChromium(); // fail at once, with the install hint, when there is no browser
+  if (!process.env.E2E_SKIP_BUILD) {
+    await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
+  }
+  const { server, url } = await serve(OUT_DIR, 0);
+  process.env.E2E_BASE_URL = url;
+  return () => new Promise((done) => server.close(() => done()));
+}

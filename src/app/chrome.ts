@@ -1,0 +1,32 @@
+import backIcon from '../assets/icons/back.svg';
+import type { Markup, TemplateTag } from './page';
+
+/** How a screen's top-left control leaves it. */
+export type LeaveControl = 'back' | 'home';
+
+/**
+ * The navigation bar of a calculator screen: the top-left control (a back link, or a forward
+ * link to "/" on the colour code screen), the title, and an optional right side.
+ */
+export function navbar(h: TemplateTag, title: string, leave: LeaveControl, right?: Markup): Markup {
+  const left =
+    leave === 'back'
+      ? h`<a href="#" class="link back icon-only" aria-label="Back"><img src=${backIcon} width="30" height="30" alt="" /></a>`
+      : h`<a href="/" class="link icon-only" aria-label="Home"><img src=${backIcon} width="30" height="30" alt="" /></a>`;
+  return h`<div class="navbar">
+    <div class="navbar-bg"></div>
+    <div class="navbar-inner">
+      <div class="left">${left}</div>
+      <div class="title">${title}</div>
+      <div class="right">${right ?? ''}</div>
+    </div>
+  </div>`;
+}
+
+/** A screen's page element with its page name, navigation bar and content. */
+export function pageShell(h: TemplateTag, pageName: string, bar: Markup, content: Markup): Markup {
+  return h`<div class="page" data-name=${pageName}>
+    ${bar}
+    <div class="page-content">${content}</div>
+  </div>`;
+}

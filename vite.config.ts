@@ -1,0 +1,19 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  base: '/',
+  build: {
+    target: 'es2022',
+    outDir: process.env.QUILLOW_OUT_DIR ?? 'dist',
+    emptyOutDir: true,
+    // Inline scripts are forbidden by the content security policy; keep the module preload helper external.
+    modulePreload: { polyfill: false },
+    assetsInlineLimit: 4096,
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  test: {
+    include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
+    environment: 'node',
+  },
+});
