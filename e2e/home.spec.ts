@@ -75,7 +75,7 @@ test('the share button hands the store link to the share sheet', async ({ app })
       value: (data: unknown) => {
         shared.push(data);
         return Promise.resolve();
-      },,
+      },
     });
   });
   await tap(app, '#shareButton');

@@ -1,0 +1,16 @@
+// Number handling shared by the calculators: exact decimal arithmetic, result formats, resistance units.
+export {
+  type ArithmeticOperator,
+  decimalPlaces,
+  exactArithmetic,
+  InvalidOperatorError,
+  type Operand,
+  operandValue,
+} from './exact-arithmetic';
+export { fixed4, fixedText, roundTo4, shortestText, trimmedFixed10 } from './number-text';
+export {
+  isResistanceUnit,
+  RESISTANCE_SCALES,
+  RESISTANCE_UNITS,
+  type ResistanceUnit,
+} from './resistance-unit';
