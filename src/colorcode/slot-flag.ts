@@ -19,5 +19,7 @@ export function isSlotFlag(text: string | undefined): text is SlotFlag {
 /**
  * The colour picked for a slot, handed from the picker back to the colour code screen:
  * slot flag, colour name, and the colour's value text in that slot. Empty while the picker is open.
+ * The flag is the picker's route text as it came, so an unknown one travels back unchanged (and
+ * the colour code screen applies it to no band).
  */
-export type BandSelection = readonly [] | readonly [flag: SlotFlag, colorName: string, valueText: string];
+export type BandSelection = readonly [] | readonly [flag: string, colorName: string, valueText: string];
