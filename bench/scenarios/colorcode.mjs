@@ -1,0 +1,69 @@
+// Colour code screen: from a change of the display unit to the result written, at 4x CPU slowdown,
+// with Yellow, Violet and Red picked so that every unit gives another text.
+import { percentiles, timeInputToResult } from '../latency.mjs';
+
+const SCREEN = '.view-main > .page-current[data-name="ColorCodeCal"]';
+const P95_BUDGET_MS = 4;
+
+async function settled(page, pageName) {
+  await page.waitForSelector(`.view-main > .page-current[data-name="${pageName}"]`);
+  await page.waitForFunction(() => !/router-transition/.test(document.querySelector('.view-main').className));
+}
+
+async function pick(page, flag, color) {
+  await page.locator(`${SCREEN} [data-flag="${flag}"]`).tap();
+  await settled(page, 'chooseColor');
+  await page.locator(`.page-current .colorListItem[data-color="${color}"]`).tap();
+  await settled(page, 'ColorCodeCal');
+}
+
+/** Times 60 unit changes on `selectedUnit`; rows for the benchmark table. */
+export async function run({ context, url }) {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator('#homeColorCode').tap();
+  await settled(page, 'ColorCodeCal');
+  await pick(page, 'Flag1stBand', 'Yellow');
+  await pick(page, 'Flag2ndBand', 'Violet');
+  await pick(page, 'FlagMultiplier', 'Red');
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate((screen) => {
+    const select = document.querySelector(`${screen} #selectedUnit`);
+    const units = ['kΩ', 'MΩ', 'GΩ', 'Ω'];
+    window.__benchFire = (i) => {
+      select.value = units[i % units.length];
+      select.dispatchEvent(new Event('change', { bubbles: true }));
+    };
+  }, SCREEN);
+  const { times, unchanged } = await timeInputToResult(page, {
+    resultSelector: `${SCREEN} #finalResultDisplay`,
+    samples: 60,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const { median, p95 } = percentiles(times);
+  return [
+    {
+      name: 'colour code: unit change to result, 4x CPU, median',
+      value: median,
+      budget: undefined,
+      unit: 'ms',
+      over: '',
+    },
+    {
+      name: 'colour code: unit change to result, 4x CPU, p95',
+      value: p95,
+      budget: P95_BUDGET_MS,
+      unit: 'ms',
+      over: p95 > P95_BUDGET_MS,
+    },
+    {
+      name: 'colour code: unit changes that wrote no new result',
+      value: unchanged,
+      budget: 0,
+      unit: '',
+      over: unchanged > 0,
+    },
+  ];
+}
