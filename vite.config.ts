@@ -1,7 +1,10 @@
 import { defineConfig } from 'vitest/config';
+import { themeColors } from './scripts/theme-colors-plugin.mjs';
+import { PRIMARY_COLOR } from './src/app/theme-colors';
 
 export default defineConfig({
   base: '/',
+  plugins: [themeColors(PRIMARY_COLOR)],
   build: {
     target: 'es2022',
     outDir: process.env.QUILLOW_OUT_DIR ?? 'dist',

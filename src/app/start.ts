@@ -7,7 +7,7 @@ import { routes } from './routes';
 import { createServices } from './services';
 import { type KeyValueStore, updateSessionCount } from './session-counter';
 import type { AppSettings } from './settings';
-import { keepOnlyPrimaryColor } from './theme-colors';
+import { usePrecomputedThemeColors } from './theme-colors';
 
 /** What start-up is wired with; production passes the real ones, tests fakes. */
 export interface StartDeps {
@@ -66,7 +66,7 @@ export function startApp({ bridge, storage, settings, document }: StartDeps): Fr
       },
     },
   });
-  keepOnlyPrimaryColor(app);
+  usePrecomputedThemeColors(app);
   app.init();
   return app;
 }
