@@ -1,10 +1,17 @@
 import { defineConfig } from 'vitest/config';
 import { themeColors } from './scripts/theme-colors-plugin.mjs';
+import { homeShellHtml } from './src/app/home-entries';
 import { PRIMARY_COLOR } from './src/app/theme-colors';
+
+/** Writes the static home screen into index.html, so the first paint needs no script. */
+const homeShell = {
+  name: 'quillow-home-shell',
+  transformIndexHtml: (html: string) => html.replace('<!--home-shell-->', homeShellHtml()),
+};
 
 export default defineConfig({
   base: '/',
-  plugins: [themeColors(PRIMARY_COLOR)],
+  plugins: [themeColors(PRIMARY_COLOR), homeShell],
   build: {
     target: 'es2022',
     outDir: process.env.QUILLOW_OUT_DIR ?? 'dist',
