@@ -63,20 +63,16 @@ const TABS: readonly SmdTab[] = [
   },
 ];
 
-const STEPPER_IDS = ['stepper1', 'stepper2', 'stepper3', 'stepper4', 'stepper5', 'stepper6'];
+const STEPPER_IDS = TABS.flatMap((t) => t.controls.flatMap((c) => (c.kind === 'stepper' ? [c.id] : [])));
 const RESULT_IDS = TABS.map((t) => t.resultId);
-const CYCLER_VALUE_IDS: Readonly<Record<CyclerName, string>> = {
-  middle3: 'input3DigitId2',
-  second4: 'input4DigitId2',
-  third4: 'input4DigitId3',
-  letter: 'inputEia96',
-};
-const CYCLER_TAB: Readonly<Record<CyclerName, SmdTab['title']>> = {
-  middle3: '3 Digit EIA',
-  second4: '4 Digit EIA',
-  third4: '4 Digit EIA',
-  letter: 'EIA-96',
-};
+/** Each cycler's shown-symbol id and the tab it belongs to. */
+const CYCLERS = new Map(
+  TABS.flatMap((t) =>
+    t.controls.flatMap((c) =>
+      c.kind === 'cycler' ? [[c.name, { valueId: c.valueId, tab: t.title }] as const] : [],
+    ),
+  ),
+);
 
 /** Page component of "/SMDResistor/": one instance per forward navigation, with its own state. */
 export const SMDResistor = definePage((_props, scope) => {
@@ -118,25 +114,24 @@ export const SMDResistor = definePage((_props, scope) => {
     if (result === NO_VALUE) setText('resultEia96Id', result);
     else showResult(result);
   };
-  const COMPUTE: Readonly<Record<SmdTab['title'], () => void>> = {
+  const computeTab: Readonly<Record<SmdTab['title'], () => void>> = {
     '3 Digit EIA': compute3Digit,
     '4 Digit EIA': compute4Digit,
     'EIA-96': computeEia96,
   };
-  const COMPUTE_BY_UNIT: Readonly<Record<string, () => void>> = Object.fromEntries(
-    TABS.map((t) => [t.unitId, COMPUTE[t.title]]),
+  const computeForUnit: Readonly<Record<string, () => void>> = Object.fromEntries(
+    TABS.map((t) => [t.unitId, computeTab[t.title]]),
   );
 
   /** Computes the tab whose link is active, chosen by the link's text. */
   const computeActiveTab = () => {
     const title = scope.all('.tab-link-active')[0]?.textContent?.trim();
     const tab = TABS.find((t) => t.title === title);
-    if (tab) COMPUTE[tab.title]();
+    if (tab) computeTab[tab.title]();
   };
 
   const showCyclers = () => {
-    for (const [name, id] of Object.entries(CYCLER_VALUE_IDS))
-      setText(id, cyclerSymbol(indices, name as CyclerName));
+    for (const [name, { valueId }] of CYCLERS) setText(valueId, cyclerSymbol(indices, name));
   };
 
   /** Puts every control back to its start; computes nothing, and the unit selects keep their choice. */
@@ -169,18 +164,20 @@ export const SMDResistor = definePage((_props, scope) => {
     computeActiveTab();
   });
 
-  scope.listen('change', '.smd-unit-select', (_event, select) => COMPUTE_BY_UNIT[select.id]?.());
+  scope.listen('change', '.smd-unit-select', (_event, select) => computeForUnit[select.id]?.());
 
   scope.listen('click', '.smd-cycler-button', (_event, button) => {
-    const name = button.dataset.cycler as CyclerName | undefined;
-    if (!name || !(name in CYCLER_TAB)) return;
+    const name = button.dataset.cycler as CyclerName;
+    const cycler = CYCLERS.get(name);
+    if (!cycler) return;
     const press: CyclerPress = button.dataset.press === '-1' ? -1 : 1;
     indices = pressCycler(indices, name, press);
-    setText(CYCLER_VALUE_IDS[name], cyclerSymbol(indices, name));
-    COMPUTE[CYCLER_TAB[name]]();
+    setText(cycler.valueId, cyclerSymbol(indices, name));
+    computeTab[cycler.tab]();
   });
 
   return () => smdMarkup(scope.h, 'SMDResistor', 'SMD Resistor Code', TABS);
 });
 
+/** The route's screen: the page component and the framework parts it needs beyond start-up. */
 export const screen: ScreenModule = { component: SMDResistor, frameworkModules: [Stepper, Tabs, Swiper] };
