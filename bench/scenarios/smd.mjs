@@ -83,14 +83,14 @@ export async function run({ context, url }) {
     ...rowsFor('stepper press', stepper),
     ...rowsFor('cycler press', cycler),
     {
-      name: 'SMD click on a shown symbol, no handler (framework share), 4x, median',
+      name: 'SMD click without handler (framework share), 4x, median',
       value: framework.median,
       budget: undefined,
       unit: 'ms',
       over: '',
     },
     {
-      name: 'SMD click on a shown symbol, no handler (framework share), 4x, p95',
+      name: 'SMD click without handler (framework share), 4x, p95',
       value: framework.p95,
       budget: undefined,
       unit: 'ms',
