@@ -1,0 +1,47 @@
+import dropdownIcon from '../assets/icons/dropdown.svg';
+import { NETWORK_UNITS } from './parallel-series';
+
+/** The classes that tie a row's controls to its tab's computation. */
+export interface RowClasses {
+  readonly input: 'inputParallel' | 'inputSeries';
+  readonly unit: 'unitParallel' | 'unitSeries';
+}
+
+/**
+ * A resistor row "R<n>" built as DOM nodes, the same structure as the rows in the screen's
+ * markup: label, number field with tab order n, unit select on "Ω" with its arrow.
+ */
+export function createResistorRow(doc: Document, n: number, classes: RowClasses): HTMLElement {
+  const row = doc.createElement('label');
+  row.className = 'ps-row';
+
+  const label = doc.createElement('span');
+  label.className = 'ps-row-label';
+  label.textContent = `R${n}`;
+
+  const input = doc.createElement('input');
+  input.type = 'number';
+  input.className = `ps-input ${classes.input}`;
+  input.placeholder = 'Value';
+  input.tabIndex = n;
+  input.step = 'any';
+  input.autocomplete = 'off';
+  input.setAttribute('inputmode', 'decimal');
+
+  const select = doc.createElement('select');
+  select.className = `ps-select ${classes.unit}`;
+  select.setAttribute('aria-label', 'Unit');
+  for (const unit of NETWORK_UNITS) select.add(new Option(unit, unit));
+
+  const arrow = doc.createElement('img');
+  arrow.className = 'ps-dropdown';
+  arrow.src = dropdownIcon;
+  arrow.alt = '';
+
+  const pick = doc.createElement('span');
+  pick.className = 'ps-pick';
+  pick.append(select, arrow);
+
+  row.append(label, input, pick);
+  return row;
+}
