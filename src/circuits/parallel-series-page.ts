@@ -18,7 +18,7 @@ import {
   type NetworkUnit,
   type ResistorRow,
 } from './parallel-series';
-import { createResistorRow, type RowClasses } from './parallel-series-row-dom';
+import { appendResistorRow, createResistorRow, type RowClasses } from './parallel-series-row-dom';
 import './parallel-series.css';
 
 /** What tells the two tabs apart: their controls' classes and ids, and their computation. */
@@ -104,7 +104,9 @@ export const ParallelAndSeries = definePage((_props, scope) => {
   const addRow = (tab: NetworkTab) => {
     const key = countKey(tab);
     rowCounts[key] += 1;
-    scope.byId(tab.container)?.append(createResistorRow(scope.root().ownerDocument, rowCounts[key], tab));
+    const container = scope.byId(tab.container);
+    if (container)
+      appendResistorRow(container, createResistorRow(container.ownerDocument, rowCounts[key], tab));
   };
 
   /** Showing either tab clears both: fields, added rows and totals; the selects keep their units. */

@@ -31,7 +31,12 @@ export function createResistorRow(doc: Document, n: number, classes: RowClasses)
   const select = doc.createElement('select');
   select.className = `ps-select ${classes.unit}`;
   select.setAttribute('aria-label', 'Unit');
-  for (const unit of NETWORK_UNITS) select.add(new Option(unit, unit));
+  for (const unit of NETWORK_UNITS) {
+    const option = doc.createElement('option');
+    option.value = unit;
+    option.textContent = unit;
+    select.append(option);
+  }
 
   const arrow = doc.createElement('img');
   arrow.className = 'ps-dropdown';
@@ -44,4 +49,22 @@ export function createResistorRow(doc: Document, n: number, classes: RowClasses)
 
   row.append(label, input, pick);
   return row;
+}
+
+/** Added rows per block; a block is laid out (and skipped off screen) as one piece. */
+const ROWS_PER_BLOCK = 50;
+
+/**
+ * Appends a row at the end of the container, inside its last block of rows. With a flat list the
+ * browser relays out every earlier row on each append; in blocks it touches only the last one, so
+ * adding a row costs the same with a thousand rows as with two.
+ */
+export function appendResistorRow(container: HTMLElement, row: HTMLElement): void {
+  let block = container.lastElementChild;
+  if (!(block instanceof HTMLElement) || block.childElementCount >= ROWS_PER_BLOCK) {
+    block = container.ownerDocument.createElement('div');
+    block.className = 'ps-added-block';
+    container.append(block);
+  }
+  block.append(row);
 }
