@@ -3,6 +3,7 @@ import Input from 'framework7/components/input';
 import Toast from 'framework7/components/toast';
 import 'framework7/css';
 import 'framework7/components/toast/css';
+import 'virtual:theme-colors.css';
 import './styles/app.css';
 import { createCapacitorBridge } from './app/capacitor-bridge';
 import { readSettings } from './app/settings';
