@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { currentPage, expect, openFromHome, test } from './fixtures';
 
 const REFUSAL = 'Forward Voltage should not exceed Supply Voltage.';
@@ -8,14 +9,21 @@ test('the LED screen computes the resistor and its power as the fields are typed
   await expect(screen.locator('#resistorVal')).toHaveText('00');
   await expect(screen.locator('#powerVal')).toHaveText('00');
 
-  const fields = ['#supplyVolt', '#forwardVolt', '#forwardCurrent'].map((id) => screen.locator(id));
-  for (const [i, field] of fields.entries()) {
+  const [supply, forward, current] = ['#supplyVolt', '#forwardVolt', '#forwardCurrent'].map((id) =>
+    screen.locator(id),
+  ) as [Locator, Locator, Locator];
+  for (const field of [supply, forward, current]) {
     await expect(field).toHaveAttribute('type', 'number');
     await expect(field).toHaveAttribute('inputmode', 'decimal');
-    await expect(field).toHaveAttribute('tabindex', String(i + 1));
     await expect(field).toHaveAttribute('placeholder', 'Value');
   }
-  const [supply, forward, current] = fields as [(typeof fields)[0], (typeof fields)[0], (typeof fields)[0]];
+  // The fields follow each other in the tab order.
+  await supply.focus();
+  await app.keyboard.press('Tab');
+  await expect(forward).toBeFocused();
+  await app.keyboard.press('Tab');
+  await expect(current).toBeFocused();
+
   await supply.tap();
   await supply.pressSequentially('5');
   await forward.tap();

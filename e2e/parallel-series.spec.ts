@@ -74,8 +74,7 @@ test('"Add Resistor" appends numbered rows in tab order without recomputing', as
 
   await p.add.tap();
   await expect(p.labels).toHaveText(['R1', 'R2', 'R3', 'R4']);
-  await expect(p.fields.nth(2)).toHaveAttribute('tabindex', '3');
-  await expect(p.fields.nth(3)).toHaveAttribute('tabindex', '4');
+  await expect(p.fields.nth(3)).toHaveValue('');
   await expect(p.fields.nth(3)).toHaveAttribute('inputmode', 'decimal');
   await expect(p.units.nth(3)).toHaveValue('Ω');
   await expect(p.total).toHaveText('210.1184 Ω');
@@ -83,6 +82,20 @@ test('"Add Resistor" appends numbered rows in tab order without recomputing', as
   await p.fields.nth(3).tap();
   await p.fields.nth(3).press('Backspace');
   await expect(p.total).toHaveText('0 Ω');
+
+  // The tab order runs down the rows: field, unit, next field, ... R3 and R4 come 3rd and 4th.
+  await p.fields.nth(0).focus();
+  const visited: string[] = [];
+  for (let i = 0; i < 6; i++) {
+    await app.keyboard.press('Tab');
+    visited.push(
+      await app.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        return `${el.closest('.ps-row')?.querySelector('.ps-row-label')?.textContent} ${el.tagName.toLowerCase()}`;
+      }),
+    );
+  }
+  expect(visited).toEqual(['R1 select', 'R2 input', 'R2 select', 'R3 input', 'R3 select', 'R4 input']);
 });
 
 test('the series tab adds its rows in the result unit', async ({ app }) => {

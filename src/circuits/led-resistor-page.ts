@@ -8,7 +8,7 @@ import ledFormula from '../assets/circuits/ledformula.svg';
 import { computeLedResistor, FORWARD_VOLTAGE_REFUSAL } from './led-resistor';
 import './led-resistor.css';
 
-/** The three number fields, top to bottom, with their labels and units; the order is the tab order. */
+/** The three number fields, top to bottom, with their labels and units; the markup order is the tab order. */
 const FIELDS = [
   { id: 'supplyVolt', label: 'Supply Voltage', unit: 'V' },
   { id: 'forwardVolt', label: 'Forward Voltage', unit: 'V' },
@@ -58,11 +58,11 @@ export const LEDResistor = definePage((_props, scope) => {
         <img class="led-figure" src=${ledImage} alt="An LED with its series resistor on a supply" />
         <div class="led-rows">
           ${FIELDS.map(
-            (f, i) => h`<label class="led-row">
+            (f) => h`<label class="led-row">
               <span class="led-label">${f.label}</span>
               <span class="led-control">
                 <input type="number" inputmode="decimal" step="any" id=${f.id} class="led-input"
-                  placeholder="Value" tabindex=${String(i + 1)} autocomplete="off" />
+                  placeholder="Value" autocomplete="off" />
                 <span class="led-unit">${f.unit}</span>
               </span>
             </label>`,

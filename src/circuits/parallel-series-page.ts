@@ -81,7 +81,7 @@ const fixedRow = (h: TemplateTag, n: number, tab: NetworkTab) =>
   h`<label class="ps-row">
     <span class="ps-row-label">${`R${n}`}</span>
     <input type="number" inputmode="decimal" step="any" autocomplete="off" placeholder="Value"
-      class=${`ps-input ${tab.input}`} tabindex=${String(n)} />
+      class=${`ps-input ${tab.input}`} />
     ${rowUnitSelect(h, tab.unit)}
   </label>`;
 
@@ -125,7 +125,15 @@ export const ParallelAndSeries = definePage((_props, scope) => {
     scope.listen('change', `.${tab.unit}, #${tab.resultUnit}`, () => compute(tab));
     scope.listen('click', `#${tab.addButton}`, () => addRow(tab));
   }
-  scope.onPage('tab:show', resetParallelSeries);
+  /** Only the shown tab takes focus and taps; the other one waits beside it in the swiper. */
+  const keepHiddenTabInert = () => {
+    for (const pane of scope.all('.ps-tab')) pane.inert = !pane.classList.contains('tab-active');
+  };
+  scope.onPage('pageInit', keepHiddenTabInert);
+  scope.onPage('tab:show', () => {
+    keepHiddenTabInert();
+    resetParallelSeries();
+  });
 
   const tabContent = (tab: NetworkTab, picture: string, pictureClass: string, formula: unknown) =>
     h`<swiper-slide id=${tab.tabId} class=${`page-content tab ps-tab${tab === PARALLEL ? ' tab-active' : ''}`}>
@@ -157,7 +165,7 @@ export const ParallelAndSeries = definePage((_props, scope) => {
       </div>
     </swiper-slide>`;
 
-  return () => h`<div class="page" data-name="ParallelAndSeries">
+  return () => h`<div class="page ps-page" data-name="ParallelAndSeries">
     ${navbar(h, 'Parallel and Series', 'back')}
     <div class="toolbar toolbar-top ps-toolbar">
       <div class="toolbar-inner">

@@ -9,7 +9,8 @@ export interface RowClasses {
 
 /**
  * A resistor row "R<n>" built as DOM nodes, the same structure as the rows in the screen's
- * markup: label, number field with tab order n, unit select on "Ω" with its arrow.
+ * markup: label, empty number field, unit select on "Ω" with its arrow. Appended after the
+ * others, its field comes n-th in the tab order.
  */
 export function createResistorRow(doc: Document, n: number, classes: RowClasses): HTMLElement {
   const row = doc.createElement('label');
@@ -23,7 +24,6 @@ export function createResistorRow(doc: Document, n: number, classes: RowClasses)
   input.type = 'number';
   input.className = `ps-input ${classes.input}`;
   input.placeholder = 'Value';
-  input.tabIndex = n;
   input.step = 'any';
   input.autocomplete = 'off';
   input.setAttribute('inputmode', 'decimal');
