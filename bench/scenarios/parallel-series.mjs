@@ -59,6 +59,7 @@ function latencyRows(label, { times, unchanged }, budget) {
   ];
 }
 
+/** Opens the screen and measures both tabs, then the parallel tab with 1,000 added rows. */
 export async function run({ context, url }) {
   const page = await context.newPage();
   await page.goto(url);

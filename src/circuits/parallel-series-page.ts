@@ -125,6 +125,7 @@ export const ParallelAndSeries = definePage((_props, scope) => {
     scope.listen('change', `.${tab.unit}, #${tab.resultUnit}`, () => compute(tab));
     scope.listen('click', `#${tab.addButton}`, () => addRow(tab));
   }
+
   /** Only the shown tab takes focus and taps; the other one waits beside it in the swiper. */
   const keepHiddenTabInert = () => {
     for (const pane of scope.all('.ps-tab')) pane.inert = !pane.classList.contains('tab-active');

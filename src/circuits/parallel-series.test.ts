@@ -8,8 +8,8 @@ import {
 } from './parallel-series';
 
 /** Rows from "value unit" pairs; a bare value is in ohms. */
-const rows = (...specs: Array<[string, NetworkUnit?]>): ResistorRow[] =>
-  specs.map(([value, unit]) => ({ value, unit: unit ?? 'Ω' }));
+const rows = (...pairs: Array<[string, NetworkUnit?]>): ResistorRow[] =>
+  pairs.map(([value, unit]) => ({ value, unit: unit ?? 'Ω' }));
 
 describe('unitFactor', () => {
   it.each([
