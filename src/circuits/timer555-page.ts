@@ -110,9 +110,19 @@ function row(h: PageScope['h'], r: TimerRow): Markup {
 /** The 555 timer screen: the monostable and astable circuits on two swipeable tabs. */
 export const Timer555 = definePage((_props, scope) => {
   const { h } = scope;
-  const controlText = (id: string) => scope.byId<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';
+  // The markup is built once and never re-rendered, so each control is looked up once, on first use.
+  const controls = new Map<string, HTMLElement>();
+  const control = (id: string) => {
+    const known = controls.get(id);
+    if (known) return known;
+    const found = scope.byId(id);
+    if (found) controls.set(id, found);
+    return found;
+  };
+  const controlText = (id: string) =>
+    (control(id) as HTMLInputElement | HTMLSelectElement | null)?.value ?? '';
   const write = (id: string, text: string) => {
-    const el = scope.byId(id);
+    const el = control(id);
     if (el) el.textContent = text;
   };
 
