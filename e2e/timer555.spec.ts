@@ -57,12 +57,18 @@ const PICTURE_VALUES = ['imageMonoValue', 'imageAsValue1', 'imageAsValue2'];
 test('the monostable tab opens empty and times the pulse key by key', async ({ app }) => {
   await openFromHome(app, 'homeTimer555', 'Timer555');
   await expectTab(app, 'tab1');
-  for (const [id, tabIndex] of [...MONO_FIELDS, ...AS_FIELDS].map((id, i) => [id, String(i + 1)])) {
-    const field = control(app, id as string);
+  // The fields come in their tab order, with nothing jumping the queue.
+  expect(
+    await screen(app)
+      .locator('.InputValue')
+      .evaluateAll((els) => els.map((el) => el.id)),
+  ).toEqual([...MONO_FIELDS, ...AS_FIELDS]);
+  expect(await screen(app).locator('[tabindex]:not([tabindex="-1"]):not([tabindex="0"])').count()).toBe(0);
+  for (const id of [...MONO_FIELDS, ...AS_FIELDS]) {
+    const field = control(app, id);
     await expect(field).toHaveAttribute('type', 'number');
     await expect(field).toHaveAttribute('inputmode', 'decimal');
     await expect(field).toHaveAttribute('placeholder', 'Value');
-    await expect(field).toHaveAttribute('tabindex', tabIndex as string);
   }
   expect(await shown(app, [...MONO_FIELDS, ...RESULTS, ...PICTURE_VALUES])).toEqual([
     ...['', '', '', '', '', ''],

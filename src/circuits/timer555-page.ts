@@ -29,8 +29,8 @@ interface TimerRow {
   readonly id: string;
   readonly selectId: string;
   readonly units: readonly string[];
-  /** Position in the tab order; result rows have none. */
-  readonly tabIndex?: number;
+  /** Whether the row holds a number field (the others show a result). */
+  readonly field: boolean;
 }
 
 const MONOSTABLE_ROWS: readonly TimerRow[] = [
@@ -39,16 +39,22 @@ const MONOSTABLE_ROWS: readonly TimerRow[] = [
     id: 'inputMonoR1',
     selectId: 'selectedMonoUnitR1',
     units: TIMER_RESISTANCE_UNITS,
-    tabIndex: 1,
+    field: true,
   },
   {
     label: 'C1 Capacitance Value',
     id: 'inputMonoC1',
     selectId: 'selectedMonoUnitC1',
     units: CAPACITANCE_UNITS,
-    tabIndex: 2,
+    field: true,
   },
-  { label: 'Output Pulse Duration', id: 'resultMonoId', selectId: 'monoUnitOutput', units: TIME_UNITS },
+  {
+    label: 'Output Pulse Duration',
+    id: 'resultMonoId',
+    selectId: 'monoUnitOutput',
+    units: TIME_UNITS,
+    field: false,
+  },
 ];
 
 const ASTABLE_ROWS: readonly TimerRow[] = [
@@ -57,39 +63,47 @@ const ASTABLE_ROWS: readonly TimerRow[] = [
     id: 'inputAsR1',
     selectId: 'selectAsUnitR1',
     units: TIMER_RESISTANCE_UNITS,
-    tabIndex: 3,
+    field: true,
   },
   {
     label: 'R2 Resistor Value',
     id: 'inputAsR2',
     selectId: 'selectAsUnitR2',
     units: TIMER_RESISTANCE_UNITS,
-    tabIndex: 4,
+    field: true,
   },
   {
     label: 'C1 Capacitance Value',
     id: 'inputAsC1',
     selectId: 'selectAsUnitC1',
     units: CAPACITANCE_UNITS,
-    tabIndex: 5,
+    field: true,
   },
-  { label: 'Time High', id: 'timeHighId', selectId: 'asUnitOutput1', units: TIME_UNITS },
-  { label: 'Time Low', id: 'timeLowId', selectId: 'asUnitOutput2', units: TIME_UNITS },
-  { label: 'Frequency', id: 'frequencyId', selectId: 'asUnitFrequency', units: FREQUENCY_UNITS },
+  { label: 'Time High', id: 'timeHighId', selectId: 'asUnitOutput1', units: TIME_UNITS, field: false },
+  { label: 'Time Low', id: 'timeLowId', selectId: 'asUnitOutput2', units: TIME_UNITS, field: false },
+  {
+    label: 'Frequency',
+    id: 'frequencyId',
+    selectId: 'asUnitFrequency',
+    units: FREQUENCY_UNITS,
+    field: false,
+  },
 ];
 
 // The controls whose events recompute each tab: its fields (key released) and selects (changed).
 const selectorOf = (ids: readonly string[]) => ids.map((id) => `#${id}`).join(', ');
-const fieldsOf = (rows: readonly TimerRow[]) => selectorOf(rows.filter((r) => r.tabIndex).map((r) => r.id));
+const fieldsOf = (rows: readonly TimerRow[]) => selectorOf(rows.filter((r) => r.field).map((r) => r.id));
 const selectsOf = (rows: readonly TimerRow[]) => selectorOf(rows.map((r) => r.selectId));
 
+// The five fields follow each other in the markup in their tab order (mono R1, C1, astable R1,
+// R2, C1), each with its unit select after it. A positive tabindex would put them ahead of every
+// other control of the app, which accessibility checkers rightly flag.
 function row(h: PageScope['h'], r: TimerRow): Markup {
-  const control =
-    r.tabIndex === undefined
-      ? h`<div id=${r.id} class="outputValue timer-result" aria-live="polite"></div>`
-      : h`<div class="timer-field">
+  const control = !r.field
+    ? h`<div id=${r.id} class="outputValue timer-result" aria-live="polite"></div>`
+    : h`<div class="timer-field">
           <input id=${r.id} class="InputValue" type="number" inputmode="decimal" step="any"
-            placeholder="Value" tabindex=${r.tabIndex} autocomplete="off" aria-label=${r.label} />
+            placeholder="Value" autocomplete="off" aria-label=${r.label} />
         </div>`;
   return h`<li class="item-content timer-row">
     <div class="item-inner">
