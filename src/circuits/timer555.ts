@@ -5,7 +5,9 @@ import { readAsNumber, readParsed } from './field-reading';
 
 /** The resistance units the timer offers. */
 export type TimerResistanceUnit = Extract<ResistanceUnit, 'Ω' | 'kΩ'>;
+/** Microfarads (μ is U+03BC) or nanofarads. */
 export type CapacitanceUnit = 'μF' | 'nF';
+/** Seconds or milliseconds. */
 export type TimeUnit = 'S' | 'mS';
 export type FrequencyUnit = 'Hz' | 'kHz' | 'MHz';
 
@@ -66,9 +68,15 @@ export interface AstableResult {
   readonly timeLowLabel: string;
 }
 
-/** The timing constants of the datasheet formulas: ln 2 and 1 / ln 2 rounded as printed there. */
-// biome-ignore lint/suspicious/noApproximativeNumericConstant: the formulas use ln 2 rounded to 0.693; the exact value changes the shown results.
-export const LN2_ROUNDED = 0.693;
+// The charge-time factors of the 555 datasheet formulas, as printed there: ln 3 rounded for the
+// monostable pulse, ln 2 rounded for the astable times, 1 / ln 2 rounded for the astable frequency.
+// The exact logarithms would change the shown results.
+/** Monostable pulse factor: T = 1.1·R1·C1. */
+export const MONOSTABLE_FACTOR = 1.1;
+/** Astable time factor: TH = 0.693·(R1 + R2)·C1, TL = 0.693·R2·C1. */
+// biome-ignore lint/suspicious/noApproximativeNumericConstant: the datasheet's rounded ln 2, not Math.LN2.
+export const ASTABLE_TIME_FACTOR = 0.693;
+/** Astable frequency factor: F = 1.44 / ((R1 + 2·R2)·C1). */
 export const ASTABLE_FREQUENCY_FACTOR = 1.44;
 
 const shown = (x: number): string => shortestText(roundTo4(x));
@@ -78,7 +86,7 @@ const shown = (x: number): string => shortestText(roundTo4(x));
  * @example computeMonostable({ r1: '10', r1Unit: 'kΩ', c1: '100', c1Unit: 'μF', outputUnit: 'S' }).duration //=> "1.1"
  */
 export function computeMonostable(input: MonostableInput): MonostableResult {
-  const t = 1.1 * readAsNumber(input.r1) * readAsNumber(input.c1);
+  const t = MONOSTABLE_FACTOR * readAsNumber(input.r1) * readAsNumber(input.c1);
   const divisor = MONOSTABLE_DIVISORS[input.r1Unit][input.c1Unit][input.outputUnit];
   return { duration: shown(t / divisor), unitLabel: TIME_UNIT_LABELS[input.outputUnit] };
 }
@@ -103,8 +111,8 @@ export function computeAstable(input: AstableInput): AstableResult {
   const c1Number = input.c1Unit === 'nF' ? readParsed(input.c1) / 1000 : readAsNumber(input.c1);
   const c1Parsed = input.c1Unit === 'nF' ? readParsed(input.c1) / 1000 : readParsed(input.c1);
   // Kilo-ohms times microfarads gives milliseconds, and its reciprocal kilohertz.
-  const high = LN2_ROUNDED * (r1 + r2) * c1Number;
-  const low = LN2_ROUNDED * r2 * c1Parsed;
+  const high = ASTABLE_TIME_FACTOR * (r1 + r2) * c1Number;
+  const low = ASTABLE_TIME_FACTOR * r2 * c1Parsed;
   const frequency = ASTABLE_FREQUENCY_FACTOR / ((r1 + 2 * r2) * c1Number);
   const inSeconds = (ms: number, unit: TimeUnit) => (unit === 'S' ? ms / 1000 : ms);
   const fromKiloHertz = { Hz: frequency * 1000, kHz: frequency, MHz: frequency / 1000 };
