@@ -135,9 +135,11 @@ export const Timer555 = definePage((_props, scope) => {
   };
   const controlText = (id: string) =>
     (control(id) as HTMLInputElement | HTMLSelectElement | null)?.value ?? '';
+  // Most key releases leave the unit labels and some results as they were; an unchanged text is
+  // not rewritten, which spares the page a mutation.
   const write = (id: string, text: string) => {
     const el = control(id);
-    if (el) el.textContent = text;
+    if (el && el.textContent !== text) el.textContent = text;
   };
 
   // Recomputes the monostable tab from its controls.
