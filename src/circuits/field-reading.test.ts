@@ -10,6 +10,7 @@ describe('the two readings of a number field', () => {
     ['.5', 0.5, 0.5],
     ['-12', -12, -12],
     ['1e3', 1000, 1000],
+    ['007', 7, 7],
   ])('read "%s" as the number %d, or parsed as %d', (text, asNumber, parsed) => {
     expect(fieldAsNumber(text)).toBe(asNumber);
     expect(parsedField(text)).toBe(parsed);
