@@ -5,6 +5,8 @@ import Toast from 'framework7/components/toast';
 import 'framework7/css';
 import 'framework7/components/toast/css';
 import './styles/app.css';
+import { launchAds } from './ads/ads-launch';
+import { installedAdPacing } from './ads/ads-startup';
 import { createCapacitorBridge } from './app/capacitor-bridge';
 import { takeInjectedShell, withShell } from './app/device-bridge-shell';
 import { detach } from './app/native-bridge';
@@ -29,3 +31,16 @@ const overlays = shell?.overlayComponents;
 if (overlays?.length) {
   detach(import('./app/device-bridge-overlays').then((m) => m.loadOverlayComponents(overlays)));
 }
+
+// The ad configuration stands outside the app's own start-up; it needs the ads' state that
+// start-up created.
+detach(
+  launchAds({
+    pacing: installedAdPacing(),
+    native: Capacitor.isNativePlatform(),
+    bridge,
+    env: import.meta.env,
+    location: window.location,
+    document,
+  }),
+);
