@@ -57,6 +57,8 @@ export function startApp({ bridge, storage, settings, document }: StartDeps): Fr
     on: {
       init() {
         publish({ _app: app });
+        // The theme class was guessed before the first paint; keep only the framework's choice.
+        document.documentElement.classList.remove(app.theme === 'ios' ? 'md' : 'ios');
         if (native) {
           // On iOS the content extends under the status bar; on Android it does not.
           detach(bridge.setStatusBarOverlay(bridge.getPlatform() === 'ios'));
@@ -67,6 +69,12 @@ export function startApp({ bridge, storage, settings, document }: StartDeps): Fr
     },
   });
   usePrecomputedThemeColors(app);
+  // The static home screen of index.html gives way once the framework's home is in place.
+  const dropShell = () => {
+    document.querySelector('.app-shell')?.remove();
+    app.off('pageInit', dropShell);
+  };
+  app.on('pageInit', dropShell);
   app.init();
   return app;
 }
