@@ -1,7 +1,35 @@
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { themeColors } from './scripts/theme-colors-plugin.mjs';
+import { homeShellHtml } from './src/app/home-entries.ts';
+import { PRIMARY_COLOR } from './src/app/theme-colors.ts';
+
+/** Writes the static home screen into index.html, so the first paint needs no script. */
+const homeShell = {
+  name: 'quillow-home-shell',
+  transformIndexHtml: (html: string) => html.replace('<!--home-shell-->', homeShellHtml()),
+};
 
 export default defineConfig({
   base: '/',
+  plugins: [
+    themeColors(PRIMARY_COLOR),
+    homeShell,
+    // Precaches every file of the build, so that after the first visit the app needs no network.
+    VitePWA({
+      registerType: 'autoUpdate',
+      // An external registration script: the content security policy forbids inline scripts.
+      injectRegister: 'script-defer',
+      manifest: false,
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png,webmanifest}'],
+        navigateFallback: '/index.html',
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
+      },
+    }),
+  ],
   build: {
     target: 'es2022',
     outDir: process.env.QUILLOW_OUT_DIR ?? 'dist',

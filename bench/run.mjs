@@ -45,6 +45,15 @@ async function coldLoad(browser, url, readySelector) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const bodies = [];
+  await page.addInitScript(() => {
+    // When the framework's own home screen is in place (the static first frame is gone).
+    new MutationObserver((_, obs) => {
+      if (document.querySelector('.view-main .page[data-name="home"]')) {
+        window.__homeReady = performance.now();
+        obs.disconnect();
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
   page.on('response', async (res) => {
     const type = res.request().resourceType();
     if (type === 'script' || type === 'stylesheet') {
@@ -68,11 +77,12 @@ async function coldLoad(browser, url, readySelector) {
         }).observe({ type: 'paint', buffered: true });
       }),
   );
+  const ready = await page.evaluate(() => window.__homeReady ?? null);
   await page.waitForTimeout(200);
   await context.close();
   const gz = (t) =>
     bodies.filter((b) => b.type === t).reduce((n, b) => n + gzipSync(b.body, { level: 9 }).length, 0) / 1024;
-  return { fcp, js: gz('script'), css: gz('stylesheet') };
+  return { fcp, ready, js: gz('script'), css: gz('stylesheet') };
 }
 
 async function main() {
@@ -95,6 +105,12 @@ async function main() {
     row(`home FCP, 4x CPU, median of ${COLD_LOADS}`, appFcp, undefined, 'ms');
     row(`no-framework FCP, 4x CPU, median of ${COLD_LOADS}`, baseFcp, undefined, 'ms');
     row('home FCP / no-framework FCP', appFcp / baseFcp, 3, 'x');
+    row(
+      `home screen live (framework page in place), 4x CPU`,
+      median(appLoads.map((l) => l.ready)),
+      undefined,
+      'ms',
+    );
     for (const r of await measureInputLatency(browser, app.url, PHONE)) rows.push(r);
   } finally {
     await browser.close();

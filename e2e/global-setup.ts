@@ -10,6 +10,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   if (!process.env.E2E_SKIP_BUILD) {
     await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
   }
+  // One seed for the random-use test across all worker processes; printed so a run can be replayed.
+  process.env.MONKEY_SEED ??= String(Date.now() % 1_000_000);
   const { server, url } = await serve(OUT_DIR, 0);
   process.env.E2E_BASE_URL = url;
   return () => new Promise((done) => server.close(() => done()));

@@ -21,6 +21,8 @@ const ENTRIES = [
 test('the home screen opens at "/" with its five labelled entries and pictures', async ({ app }) => {
   const home = currentPage(app);
   await expect(home).toHaveAttribute('data-name', 'home');
+  // The static first frame has given way to the live screen.
+  await expect(app.locator('.app-shell')).toHaveCount(0);
   for (const e of ENTRIES) {
     const entry = home.locator(`#${e.id}`);
     await expect(entry).toHaveText(e.label);

@@ -12,3 +12,5 @@ interface ImportMetaEnv {
   /** "on" turns the simulated ads platform on in a browser build. */
   readonly VITE_SIMULATED_ADS?: string;
 }
+
+declare module 'virtual:theme-colors.css';

@@ -18,7 +18,7 @@ export function navbar(h: TemplateTag, title: string, leave: LeaveControl, right
     <div class="navbar-inner">
       <div class="left">${left}</div>
       <div class="title">${title}</div>
-      <div class="right">${right ?? ''}</div>
+      ${right === undefined ? '' : h`<div class="right">${right}</div>`}
     </div>
   </div>`;
 }

@@ -8,7 +8,17 @@ export interface FakeBridgeOptions {
   native?: boolean;
   platform?: string;
   canShare?: boolean;
-  fail?: ReadonlyArray<'toast' | 'writeClipboard' | 'share' | 'setStatusBarBackground' | 'minimizeApp'>;
+  fail?: ReadonlyArray<
+    | 'toast'
+    | 'writeClipboard'
+    | 'share'
+    | 'setStatusBarBackground'
+    | 'minimizeApp'
+    | 'hideSplash'
+    | 'setResizeMode'
+    | 'setScroll'
+    | 'setAccessoryBarVisible'
+  >;
   withPlugins?: boolean;
 }
 

@@ -7,7 +7,7 @@ import { routes } from './routes';
 import { createServices } from './services';
 import { type KeyValueStore, updateSessionCount } from './session-counter';
 import type { AppSettings } from './settings';
-import { keepOnlyPrimaryColor } from './theme-colors';
+import { usePrecomputedThemeColors } from './theme-colors';
 
 /** What start-up is wired with; production passes the real ones, tests fakes. */
 export interface StartDeps {
@@ -57,6 +57,8 @@ export function startApp({ bridge, storage, settings, document }: StartDeps): Fr
     on: {
       init() {
         publish({ _app: app });
+        // The theme class was guessed before the first paint; keep only the framework's choice.
+        document.documentElement.classList.remove(app.theme === 'ios' ? 'md' : 'ios');
         if (native) {
           // On iOS the content extends under the status bar; on Android it does not.
           detach(bridge.setStatusBarOverlay(bridge.getPlatform() === 'ios'));
@@ -66,7 +68,13 @@ export function startApp({ bridge, storage, settings, document }: StartDeps): Fr
       },
     },
   });
-  keepOnlyPrimaryColor(app);
+  usePrecomputedThemeColors(app);
+  // The static home screen of index.html gives way once the framework's home is in place.
+  const dropShell = () => {
+    document.querySelector('.app-shell')?.remove();
+    app.off('pageInit', dropShell);
+  };
+  app.on('pageInit', dropShell);
   app.init();
   return app;
 }

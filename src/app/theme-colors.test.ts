@@ -1,19 +1,29 @@
 // @vitest-environment happy-dom
 import Framework7 from 'framework7';
 import { describe, expect, it } from 'vitest';
-import { keepOnlyPrimaryColor, PRIMARY_COLOR } from './theme-colors';
+import { themeColorsCss } from '../../scripts/theme-colors-plugin.mjs';
+import { PRIMARY_COLOR, usePrecomputedThemeColors } from './theme-colors';
 
-describe('keepOnlyPrimaryColor', () => {
-  it('leaves the framework deriving the theme of the primary colour alone', () => {
+describe('the theme colours', () => {
+  it('are built for the brand colour in both themes', () => {
+    const css = themeColorsCss(PRIMARY_COLOR);
+    expect(css).toContain(`--f7-ios-primary:${PRIMARY_COLOR}`);
+    expect(css).toMatch(/--f7-md-primary:#[0-9a-f]{6}/);
+    expect(css).toContain('.dark{');
+  });
+
+  it('are no longer derived when the app initialises', () => {
+    document.head.innerHTML = '';
     document.body.innerHTML = '<div id="app"></div>';
     const app = new Framework7({ el: '#app', init: false });
-    keepOnlyPrimaryColor(app);
+    usePrecomputedThemeColors(app);
     app.init();
-    const css = document.head.querySelector('style')?.textContent ?? '';
-    expect(css).toContain(`--f7-color-primary: ${PRIMARY_COLOR}`);
-    expect(css).toContain('--f7-md-primary');
-    // The default set would also bring these; each costs a Material palette derivation.
-    expect(css).not.toContain('--f7-color-red');
-    expect(css).not.toContain('--f7-color-deeppurple');
+    // The framework writes its derived palette into a style element it puts first in the head.
+    const styles = Array.from(document.head.querySelectorAll('style')).map((s) => s.textContent ?? '');
+    expect(styles.some((s) => s.includes('--f7-md-primary'))).toBe(false);
+  });
+
+  it('fail loudly when the framework no longer has the method', () => {
+    expect(() => usePrecomputedThemeColors({} as Framework7)).toThrow(/needs updating/);
   });
 });

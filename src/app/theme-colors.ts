@@ -1,22 +1,19 @@
 import type Framework7 from 'framework7';
 
-/** The app's one brand colour; the framework derives its whole theme palette from it. */
+/** The app's one brand colour; the build derives the framework's whole theme palette from it. */
 export const PRIMARY_COLOR = '#0b6e8a';
 
 /**
- * Keeps only the primary colour in the set the framework turns into theme CSS at start-up.
- * Its default set has fifteen colours, and deriving each one's Material palette is most of the
- * start-up time on a slow phone; the app uses none of the named colours. Call it on an app built
- * with `init: false`, before `init()`. The test beside this file fails if an update of the
- * framework moves the colour set elsewhere.
+ * Stops the framework from deriving its theme CSS at start-up: the build already ships that CSS
+ * for the brand colour (`virtual:theme-colors.css`). Deriving the Material palettes of its
+ * default colour set is most of the start-up time on a slow phone. Call it on an app built with
+ * `init: false`, before `init()`. The test beside this file fails if a framework update renames
+ * the method or stops calling it from `init`.
  */
-export function keepOnlyPrimaryColor(app: Framework7): void {
-  const colors = (app as unknown as { colors?: Record<string, string> }).colors;
-  if (!colors || typeof colors.primary !== 'string') {
-    throw new Error('framework colour set not found: the start-up colour trimming needs updating');
+export function usePrecomputedThemeColors(app: Framework7): void {
+  const target = app as unknown as { setColors?: () => void };
+  if (typeof target.setColors !== 'function') {
+    throw new Error('framework theme colour method not found: the start-up colour set-up needs updating');
   }
-  for (const name of Object.keys(colors)) {
-    if (name !== 'primary') delete colors[name];
-  }
-  colors.primary = PRIMARY_COLOR;
+  target.setColors = () => undefined;
 }

@@ -1,0 +1,43 @@
+// LED series resistor: key release in the supply field to both results written, at 4x CPU slowdown.
+import { percentiles, timeInputToResult } from '../latency.mjs';
+
+/** Opens the LED screen, types a forward voltage and current, then times supply-voltage key releases. */
+export async function run({ context, url }) {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator('.page-current #homeLed').tap();
+  await page.waitForSelector('.page-current[data-name="LEDResistor"] #supplyVolt');
+  await page.waitForTimeout(800);
+  await page.locator('#forwardVolt').fill('2');
+  await page.locator('#forwardCurrent').fill('20');
+  await page.evaluate(() => {
+    const supply = document.querySelector('#supplyVolt');
+    // Always above the forward voltage, and different each time, so every sample writes new text.
+    window.__benchFire = (i) => {
+      supply.value = String(5 + i);
+      supply.dispatchEvent(new KeyboardEvent('keyup', { key: '5', bubbles: true }));
+    };
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { times, unchanged } = await timeInputToResult(page, { resultSelector: '#resistorVal', samples: 80 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const { median, p95 } = percentiles(times);
+  const suffix = unchanged ? ` (${unchanged} unchanged)` : '';
+  return [
+    {
+      name: `LED key release to result, 4x CPU, median${suffix}`,
+      value: median,
+      budget: undefined,
+      unit: 'ms',
+      over: '',
+    },
+    {
+      name: `LED key release to result, 4x CPU, p95${suffix}`,
+      value: p95,
+      budget: 4,
+      unit: 'ms',
+      over: p95 > 4,
+    },
+  ];
+}

@@ -1,0 +1,142 @@
+// Parallel and series: key release to total at 4x CPU slowdown on both tabs, and at normal speed the
+// parallel tab with 1,000 added rows: key release to total, and the cost of adding one more row.
+import { percentiles, timeInputToResult } from '../latency.mjs';
+
+const ADDED_ROWS = 1000;
+const ADD_SAMPLES = 30;
+
+const row = (name, value, budget, unit) => ({
+  name,
+  value,
+  budget,
+  unit,
+  over: budget === undefined ? '' : value > budget,
+});
+
+/** Installs `__benchFire` typing a new value into the first field of the tab and releasing the key. */
+async function fireOnFirstField(page, fieldSelector) {
+  await page.evaluate((selector) => {
+    const field = document.querySelector(selector);
+    window.__benchFire = (i) => {
+      field.value = String(100 + i);
+      field.dispatchEvent(new KeyboardEvent('keyup', { key: '1', bubbles: true }));
+    };
+  }, fieldSelector);
+}
+
+/** Times `count` taps on the tab's "Add Resistor", each to the row in place and laid out. */
+async function timeAdds(page, buttonSelector, count) {
+  return page.evaluate(
+    async ({ buttonSelector, count }) => {
+      const button = document.querySelector(buttonSelector);
+      // The finger taps the button, so the newest rows above it are on screen.
+      button.scrollIntoView({ block: 'center' });
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50)));
+      const handler = [];
+      const withLayout = [];
+      for (let i = 0; i < count; i++) {
+        const t0 = performance.now();
+        button.click();
+        const t1 = performance.now();
+        void document.body.offsetHeight; // the layout the new row costs
+        const t2 = performance.now();
+        handler.push(t1 - t0);
+        withLayout.push(t2 - t0);
+        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      }
+      return { handler, withLayout };
+    },
+    { buttonSelector, count },
+  );
+}
+
+function latencyRows(label, { times, unchanged }, budget) {
+  const { median, p95 } = percentiles(times);
+  const suffix = unchanged ? ` (${unchanged} unchanged)` : '';
+  return [
+    row(`${label}, median${suffix}`, median, undefined, 'ms'),
+    row(`${label}, p95${suffix}`, p95, budget, 'ms'),
+  ];
+}
+
+/** Opens the screen and measures both tabs, then the parallel tab with 1,000 added rows. */
+export async function run({ context, url }) {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator('.page-current #homeParallelSeries').tap();
+  await page.waitForSelector('.page-current[data-name="ParallelAndSeries"] .inputParallel');
+  await page.waitForTimeout(800);
+  const cdp = await context.newCDPSession(page);
+  const rows = [];
+
+  // Two rows each, at 4x slowdown.
+  await page.locator('#tab1 .inputParallel').nth(1).fill('470');
+  await fireOnFirstField(page, '#tab1 .inputParallel');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  rows.push(
+    ...latencyRows(
+      'parallel key release to total, 4x CPU',
+      await timeInputToResult(page, { resultSelector: '#resultParallelId', samples: 80 }),
+      4,
+    ),
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  await page.locator('.tab-link[href="#tab2"]').tap();
+  await page.waitForFunction(() => document.querySelector('#tab2')?.classList.contains('tab-active'));
+  await page.waitForTimeout(600);
+  await page.locator('#tab2 .inputSeries').nth(1).fill('470');
+  await fireOnFirstField(page, '#tab2 .inputSeries');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  rows.push(
+    ...latencyRows(
+      'series key release to total, 4x CPU',
+      await timeInputToResult(page, { resultSelector: '#resultSeriesId', samples: 80 }),
+      4,
+    ),
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  // Back on the parallel tab (which clears both tabs): adding with 2 rows, then with 1,000 added.
+  await page.locator('.tab-link[href="#tab1"]').tap();
+  await page.waitForFunction(() => document.querySelector('#tab1')?.classList.contains('tab-active'));
+  await page.waitForTimeout(600);
+  // From 2 rows (R3 to R32 added), then from 1,000 added rows (R1003 to R1032).
+  const few = await timeAdds(page, '#addParallelId', ADD_SAMPLES);
+  await page.evaluate((n) => {
+    const button = document.querySelector('#addParallelId');
+    for (let i = 0; i < n; i++) button.click();
+  }, ADDED_ROWS - ADD_SAMPLES);
+  const many = await timeAdds(page, '#addParallelId', ADD_SAMPLES);
+  const added = await page.evaluate(
+    () => document.querySelectorAll('#parallelAddResis .inputParallel').length,
+  );
+  const median = (xs) => percentiles(xs).median;
+  rows.push(
+    row('add a row to 2 rows, handler, median', median(few.handler), undefined, 'ms'),
+    row('add a row to 1,002 rows, handler, median', median(many.handler), undefined, 'ms'),
+    row('add a row to 2 rows, handler + layout, median', median(few.withLayout), undefined, 'ms'),
+    row('add a row to 1,002 rows, handler + layout, median', median(many.withLayout), undefined, 'ms'),
+    row(
+      'add a row: 1,002 rows / 2 rows (handler + layout)',
+      median(many.withLayout) / median(few.withLayout),
+      1.5,
+      'x',
+    ),
+  );
+
+  // Every row filled, then key releases in the first one recompute over all of them.
+  await page.evaluate(() => {
+    // 1 MΩ each, so that the first row, typed anew each time, changes the shown total.
+    for (const field of document.querySelectorAll('#tab1 .inputParallel')) field.value = '1000000';
+  });
+  await fireOnFirstField(page, '#tab1 .inputParallel');
+  rows.push(
+    ...latencyRows(
+      `parallel key release to total, ${added} added rows, 1x CPU`,
+      await timeInputToResult(page, { resultSelector: '#resultParallelId', samples: 60 }),
+      16,
+    ),
+  );
+  return rows;
+}

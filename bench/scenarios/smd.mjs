@@ -1,0 +1,100 @@
+// SMD screen: time from a stepper press and from a cycler press to the result written, at 4x CPU
+// slowdown. Each press goes up, the next one down again, so every sample writes a new result.
+//
+// The framework handles every click in the capture phase on the document (links, tab links, the
+// router) before the control sees it; that share is timed on its own, with clicks on an element of
+// the screen that has no handler, so the screen's own part of a press can be read off.
+import { percentiles, timeInputToResult } from '../latency.mjs';
+
+const SAMPLES = 80;
+const BUDGET_P95_MS = 4;
+const PAGE = '.page-current[data-name="SMDResistor"]';
+const RESULT = `${PAGE} #result3DigitId`;
+
+/** Opens the SMD screen and waits until its steppers are live and its transition has ended. */
+async function openSmd(page, url) {
+  await page.goto(url);
+  await page.waitForFunction(
+    () => window._app && document.querySelector('.view-main .page[data-name="home"]'),
+  );
+  await page.evaluate(() => window._app.views.main.router.navigate('/SMDResistor/'));
+  await page.waitForFunction((sel) => {
+    const view = document.querySelector('.view-main');
+    return document.querySelector(sel)?.f7Stepper && !/\brouter-transition/.test(view?.className ?? '');
+  }, `${PAGE} #stepper1`);
+}
+
+/** Installs `__benchFire`, pressing the first control on even samples and the second on odd ones. */
+async function alternate(page, first, second) {
+  await page.evaluate(
+    ([a, b]) => {
+      const controls = [document.querySelector(a), document.querySelector(b)];
+      window.__benchFire = (i) => controls[i % 2].click();
+    },
+    [first, second],
+  );
+}
+
+/** Median and 95th-percentile rows for one kind of press, and a row for samples that wrote nothing. */
+function rowsFor(label, { times, unchanged }) {
+  const { median, p95 } = percentiles(times);
+  return [
+    { name: `SMD ${label} → result, 4x CPU, median`, value: median, budget: undefined, unit: 'ms', over: '' },
+    {
+      name: `SMD ${label} → result, 4x CPU, p95`,
+      value: p95,
+      budget: BUDGET_P95_MS,
+      unit: 'ms',
+      over: p95 > BUDGET_P95_MS,
+    },
+    {
+      name: `SMD ${label}: samples without a new result`,
+      value: unchanged,
+      budget: 0,
+      unit: '',
+      over: unchanged > 0,
+    },
+  ];
+}
+
+/** Measures the 3-digit tab's first-digit stepper and its middle-symbol cycler. */
+export async function run({ context, url }) {
+  const page = await context.newPage();
+  await openSmd(page, url);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+  await alternate(page, `${PAGE} #stepper1 .stepper-button-plus`, `${PAGE} #stepper1 .stepper-button-minus`);
+  const stepper = await timeInputToResult(page, { resultSelector: RESULT, samples: SAMPLES });
+  const cyclerUp = `${PAGE} [data-cycler="middle3"][data-press="1"]`;
+  await alternate(page, cyclerUp, `${PAGE} [data-cycler="middle3"][data-press="-1"]`);
+  const cycler = await timeInputToResult(page, { resultSelector: RESULT, samples: SAMPLES });
+  // The shown symbol between the cycler's arrows: the same depth, no handler of the screen.
+  await alternate(page, `${PAGE} #input3DigitId2`, `${PAGE} #input3DigitId2`);
+  const inert = await timeInputToResult(page, {
+    resultSelector: `${PAGE} #input3DigitId2`,
+    samples: SAMPLES,
+  });
+
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.close();
+  const framework = percentiles(inert.times);
+  return [
+    ...rowsFor('stepper press', stepper),
+    ...rowsFor('cycler press', cycler),
+    {
+      name: 'SMD click without handler (framework share), 4x, median',
+      value: framework.median,
+      budget: undefined,
+      unit: 'ms',
+      over: '',
+    },
+    {
+      name: 'SMD click without handler (framework share), 4x, p95',
+      value: framework.p95,
+      budget: undefined,
+      unit: 'ms',
+      over: '',
+    },
+  ];
+}

@@ -1,0 +1,88 @@
+// 555 timer screen: time from a key released in a field to both tabs' results written, at 4x CPU
+// slowdown. Each sample types a new resistance and fires the field's key release.
+import { percentiles, timeInputToResult } from '../latency.mjs';
+
+const SCREEN = '.page[data-name="Timer555"]';
+const BUDGET_P95_MS = 4;
+const SAMPLES = 120;
+
+/** Opens the 555 timer screen from the home screen and waits for its transition to end. */
+async function openScreen(page, url) {
+  await page.goto(url);
+  await page.locator('.page[data-name="home"] #homeTimer555').tap();
+  await page.waitForSelector(`${SCREEN}.page-current`);
+  await page.waitForFunction(
+    () => !/\brouter-transition/.test(document.querySelector('.view-main')?.className ?? ''),
+  );
+}
+
+/** Shows a tab, fills its other fields, and makes `__benchFire(i)` type into one field. */
+async function prepare(page, { tab, filled, typed }) {
+  await page.locator(`${SCREEN} .tab-link[href="#${tab}"]`).tap();
+  await page.waitForFunction(
+    (sel) => document.querySelector(sel)?.swiper?.animating === false,
+    `${SCREEN} swiper-container`,
+  );
+  await page.evaluate(
+    ({ screen, filled, typed }) => {
+      const root = document.querySelector(screen);
+      for (const [id, value] of Object.entries(filled)) root.querySelector(`#${id}`).value = value;
+      const field = root.querySelector(`#${typed}`);
+      window.__benchFire = (i) => {
+        field.value = String(1000 + i);
+        field.dispatchEvent(new KeyboardEvent('keyup', { key: String(i % 10), bubbles: true }));
+      };
+    },
+    { screen: SCREEN, filled, typed },
+  );
+}
+
+function rowsFor(label, { times, unchanged }) {
+  const { median, p95 } = percentiles(times);
+  const rows = [
+    {
+      name: `555 ${label}: key release to result, 4x CPU, median`,
+      value: median,
+      budget: undefined,
+      unit: 'ms',
+      over: '',
+    },
+    {
+      name: `555 ${label}: key release to result, 4x CPU, p95`,
+      value: p95,
+      budget: BUDGET_P95_MS,
+      unit: 'ms',
+      over: p95 > BUDGET_P95_MS,
+    },
+  ];
+  if (unchanged > 0) {
+    rows.push({
+      name: `555 ${label}: samples without a new result`,
+      value: unchanged,
+      budget: 0,
+      unit: '',
+      over: true,
+    });
+  }
+  return rows;
+}
+
+/** Measures the monostable and the astable tab; resolves with the benchmark's rows. */
+export async function run({ context, url }) {
+  const page = await context.newPage();
+  await openScreen(page, url);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+  await prepare(page, { tab: 'tab1', filled: { inputMonoC1: '470' }, typed: 'inputMonoR1' });
+  const mono = await timeInputToResult(page, { resultSelector: `${SCREEN} #resultMonoId`, samples: SAMPLES });
+
+  await prepare(page, { tab: 'tab2', filled: { inputAsR1: '1000', inputAsR2: '10000' }, typed: 'inputAsC1' });
+  const astable = await timeInputToResult(page, {
+    resultSelector: `${SCREEN} #timeHighId`,
+    samples: SAMPLES,
+  });
+
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return [...rowsFor('monostable', mono), ...rowsFor('astable', astable)];
+}

@@ -1,0 +1,36 @@
+import { seriousViolations, smallTouchTargets } from './axe';
+import { currentPage, expect, expectScreen, test } from './fixtures';
+
+const SCREENS = [
+  ['/', 'home'],
+  ['/ResistorColorCode/fromHome/', 'ColorCodeCal'],
+  ['/ChooseColor/Flag1stBand/', 'chooseColor'],
+  ['/ChooseColor/FlagMultiplier/', 'chooseColor'],
+  ['/ChooseColor/FlagTolerance/', 'chooseColor'],
+  ['/ChooseColor/FlagPPM/', 'chooseColor'],
+  ['/SMDResistor/', 'SMDResistor'],
+  ['/Timer555/', 'Timer555'],
+  ['/LEDResistor/', 'LEDResistor'],
+  ['/ParallelAndSeries/', 'ParallelAndSeries'],
+] as const;
+
+for (const [path, pageName] of SCREENS) {
+  test(`${path} and each of its tabs have no serious accessibility fault and finger-sized controls`, async ({
+    app,
+  }) => {
+    if (path !== '/') {
+      await app.evaluate((p) => window._app?.views.main.router.navigate(p), path);
+      await expectScreen(app, pageName);
+    }
+    const tabLinks = currentPage(app).locator('.tab-link');
+    const tabs = Math.max(1, await tabLinks.count());
+    for (let i = 0; i < tabs; i++) {
+      if (i > 0) {
+        await tabLinks.nth(i).tap();
+        await app.waitForTimeout(400);
+      }
+      expect(await seriousViolations(app), `axe on ${path}, tab ${i + 1}`).toEqual([]);
+      expect(await smallTouchTargets(app), `touch targets on ${path}, tab ${i + 1}`).toEqual([]);
+    }
+  });
+}

@@ -1,0 +1,113 @@
+import type Framework7 from 'framework7';
+
+/** Which step of the back chain handled a press. */
+export type BackStep =
+  | 'actions'
+  | 'dialog'
+  | 'sheet'
+  | 'popover'
+  | 'popup'
+  | 'popupView'
+  | 'loginScreen'
+  | 'searchbar'
+  | 'card'
+  | 'home'
+  | 'back'
+  | 'panel'
+  | 'none';
+
+/** What the chain does besides closing overlays: the home rule and the reset of its count. */
+export interface BackChainHooks {
+  onHome(): void;
+  onElsewhere(): void;
+}
+
+/** The pieces of the framework's instances that the chain uses; each lives on its element. */
+interface Closable {
+  close(): void;
+}
+interface ViewLike {
+  history: string[];
+  router: { back(): void; currentPageEl?: Element };
+}
+type F7Element = Element & {
+  f7Modal?: Closable;
+  f7View?: ViewLike;
+  f7Panel?: Closable;
+  f7Searchbar?: { disable(): void };
+};
+
+/** The open overlay of a modal kind, the top one when several are open. */
+function openModal(doc: Document, kind: string): F7Element | undefined {
+  const open = doc.querySelectorAll<F7Element>(`.${kind}.modal-in`);
+  return open[open.length - 1];
+}
+
+/** The modal kinds of the chain's first steps, in their order, by their element class. */
+const MODAL_STEPS: ReadonlyArray<[BackStep, string]> = [
+  ['actions', 'actions-modal'],
+  ['dialog', 'dialog'],
+  ['sheet', 'sheet-modal'],
+  ['popover', 'popover'],
+];
+
+/**
+ * Handles one hardware back press: closes the top overlay, or goes back, or applies the home rule,
+ * taking the first step that applies. Every kind is found from its open element in the document,
+ * so a kind whose framework component was never loaded is simply never open.
+ */
+export function handleBackPress(app: Framework7, doc: Document, hooks: BackChainHooks): BackStep {
+  for (const [step, kind] of MODAL_STEPS) {
+    const el = openModal(doc, kind);
+    if (el) {
+      el.f7Modal?.close();
+      return step;
+    }
+  }
+  const popup = openModal(doc, 'popup');
+  if (popup) {
+    const view = Array.from(popup.children).find((c) => c.classList.contains('view')) as
+      | F7Element
+      | undefined;
+    const inner = view?.f7View;
+    if (inner && inner.history.length > 1) {
+      inner.router.back();
+      return 'popupView';
+    }
+    popup.f7Modal?.close();
+    return 'popup';
+  }
+  const login = openModal(doc, 'login-screen');
+  if (login) {
+    login.f7Modal?.close();
+    return 'loginScreen';
+  }
+
+  const view = app.views.current as unknown as ViewLike | undefined;
+  const page = view?.router.currentPageEl ?? doc.querySelector('.view-main > .page-current');
+  const searchbar = page?.querySelector<F7Element>('.searchbar-enabled');
+  if (searchbar) {
+    searchbar.f7Searchbar?.disable();
+    return 'searchbar';
+  }
+  const card = page?.querySelector('.card-expandable.card-opened');
+  if (card) {
+    (app as unknown as { card?: { close(el: Element): void } }).card?.close(card);
+    return 'card';
+  }
+  if (page?.getAttribute('data-name') === 'home') {
+    hooks.onHome();
+    return 'home';
+  }
+  hooks.onElsewhere();
+  if (view && view.history.length > 1) {
+    view.router.back();
+    return 'back';
+  }
+  const panel = doc.querySelector<F7Element>('.panel.panel-in');
+  if (panel) {
+    panel.f7Panel?.close();
+    return 'panel';
+  }
+  return 'none';
+}

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { HOME_ENTRIES, homeShellHtml } from './home-entries';
+
+describe('homeShellHtml', () => {
+  it('draws every home entry, in order, with its picture and label', () => {
+    const html = homeShellHtml();
+    let from = 0;
+    for (const e of HOME_ENTRIES) {
+      const at = html.indexOf(`<img src="${e.icon}" width="${e.width}"`, from);
+      expect(at, e.label).toBeGreaterThan(from);
+      expect(html.indexOf(`>${e.label}</span>`, at)).toBeGreaterThan(at);
+      from = at;
+    }
+    expect(html.match(/home-entry-wide/g)).toHaveLength(1);
+  });
+
+  it('writes texts as text', () => {
+    const html = homeShellHtml(
+      [{ label: '<b>&"', icon: '/x".svg', width: 1, route: '/', id: 'x' }],
+      '/s.svg',
+    );
+    expect(html).toContain('&#60;b&#62;&#38;&#34;');
+    expect(html).toContain('src="/x&#34;.svg"');
+    expect(html).not.toContain('<b>');
+  });
+});

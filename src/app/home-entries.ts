@@ -1,0 +1,78 @@
+/** One entry of the home screen: label, icon, shown width, route and element id. */
+export interface HomeEntry {
+  readonly label: string;
+  readonly icon: string;
+  readonly width: number;
+  readonly route: string;
+  readonly id: string;
+}
+
+/** Where the home pictures are served from, below the app's root. */
+const HOME_PICTURES = '/Images/Home_page/';
+
+/** The share symbol of the navigation bar. */
+export const SHARE_ICON = `${HOME_PICTURES}share.svg`;
+
+/** The five calculators, in the order of the home screen's rows (the first spans the width). */
+export const HOME_ENTRIES: readonly HomeEntry[] = [
+  {
+    label: 'Resistor Color Code Calculator',
+    icon: `${HOME_PICTURES}resistor_icon.svg`,
+    width: 70,
+    route: '/ResistorColorCode/fromHome/',
+    id: 'homeColorCode',
+  },
+  {
+    label: 'SMD Resistor Code Calculator',
+    icon: `${HOME_PICTURES}smd_icon.svg`,
+    width: 60,
+    route: '/SMDResistor/',
+    id: 'homeSmd',
+  },
+  {
+    label: '555 Timer Calculator',
+    icon: `${HOME_PICTURES}555_icon.svg`,
+    width: 60,
+    route: '/Timer555/',
+    id: 'homeTimer555',
+  },
+  {
+    label: 'LED Series Resistor Calculator',
+    icon: `${HOME_PICTURES}led_icon.svg`,
+    width: 60,
+    route: '/LEDResistor/',
+    id: 'homeLed',
+  },
+  {
+    label: 'Parallel and Series Resistor Calculator',
+    icon: `${HOME_PICTURES}parallel_and_serial_icon.svg`,
+    width: 60,
+    route: '/ParallelAndSeries/',
+    id: 'homeParallelSeries',
+  },
+];
+
+/** Text safe to place in HTML. */
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * The home screen as static HTML, written into index.html at build time: the browser paints it
+ * before any script has run, and the framework's own home screen replaces it once it is ready.
+ * Its markup mirrors the home page module's, so the hand-over is not visible.
+ */
+export function homeShellHtml(entries: readonly HomeEntry[] = HOME_ENTRIES, shareIcon = SHARE_ICON): string {
+  const entry = (e: HomeEntry, wide: boolean) =>
+    `<a class="home-entry${wide ? ' home-entry-wide' : ''}" tabindex="-1">` +
+    `<img src="${escapeHtml(e.icon)}" width="${e.width}" height="${e.width}" alt="">` +
+    `<span class="home-entry-label">${escapeHtml(e.label)}</span></a>`;
+  return (
+    '<div class="app-shell" aria-hidden="true"><div class="page page-home">' +
+    '<div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner">' +
+    '<div class="title">Quillow</div>' +
+    `<div class="right"><a class="link icon-only" tabindex="-1"><img src="${escapeHtml(shareIcon)}" width="30" height="30" alt=""></a></div>` +
+    '</div></div>' +
+    '<div class="page-content home-content"><div class="home-grid">' +
+    entries.map((e, i) => entry(e, i === 0)).join('') +
+    '</div></div></div></div>'
+  );
+}
