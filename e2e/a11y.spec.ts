@@ -22,7 +22,8 @@ for (const [path, pageName] of SCREENS) {
       await app.evaluate((p) => window._app?.views.main.router.navigate(p), path);
       await expectScreen(app, pageName);
     }
-    const tabLinks = currentPage(app).locator('.tab-link');
+    // Only the shown tab bar counts: the colour code screen keeps a hidden copy per band mode.
+    const tabLinks = currentPage(app).locator('.tab-link:visible');
     const tabs = Math.max(1, await tabLinks.count());
     for (let i = 0; i < tabs; i++) {
       if (i > 0) {

@@ -136,7 +136,7 @@ test('the picker lists each slot its colours, in order, grounded in their drawn 
       10,
       [
         'Black | 0 | rgb(0, 0, 0) | rgb(255, 255, 255)',
-        'Orange | 3 | rgb(255, 152, 0) | rgb(255, 255, 255)',
+        'Orange | 3 | rgb(255, 152, 0) | rgb(28, 28, 30)',
         'Yellow | 4 | rgb(255, 225, 64) | rgb(128, 128, 128)',
         'White | 9 | rgb(255, 255, 255) | rgb(128, 128, 128)',
       ],
@@ -145,9 +145,9 @@ test('the picker lists each slot its colours, in order, grounded in their drawn 
       'FlagMultiplier',
       12,
       [
-        'Violet | x10 MΩ | rgb(203, 130, 238) | rgb(255, 255, 255)',
-        'Gold | x0.1 Ω | rgb(218, 165, 32) | rgb(255, 255, 255)',
-        'Silver | x0.01 Ω | rgb(192, 192, 192) | rgb(255, 255, 255)',
+        'Violet | x10 MΩ | rgb(203, 130, 238) | rgb(28, 28, 30)',
+        'Gold | x0.1 Ω | rgb(218, 165, 32) | rgb(28, 28, 30)',
+        'Silver | x0.01 Ω | rgb(192, 192, 192) | rgb(28, 28, 30)',
       ],
     ],
     [
@@ -155,7 +155,7 @@ test('the picker lists each slot its colours, in order, grounded in their drawn 
       8,
       [
         'Brown | ± 1 % | rgb(165, 42, 42) | rgb(255, 255, 255)',
-        'Silver | ± 10 % | rgb(192, 192, 192) | rgb(255, 255, 255)',
+        'Silver | ± 10 % | rgb(192, 192, 192) | rgb(28, 28, 30)',
       ],
     ],
     [
@@ -163,7 +163,7 @@ test('the picker lists each slot its colours, in order, grounded in their drawn 
       6,
       [
         'Brown | 100 ppm | rgb(165, 42, 42) | rgb(255, 255, 255)',
-        'Violet | 5 ppm | rgb(203, 130, 238) | rgb(255, 255, 255)',
+        'Violet | 5 ppm | rgb(203, 130, 238) | rgb(28, 28, 30)',
       ],
     ],
   ];

@@ -4,6 +4,7 @@ import Input from 'framework7/components/input';
 import Toast from 'framework7/components/toast';
 import 'framework7/css';
 import 'framework7/components/toast/css';
+import 'virtual:theme-colors.css';
 import './styles/app.css';
 import { launchAds } from './ads/ads-launch';
 import { installedAdPacing } from './ads/ads-startup';

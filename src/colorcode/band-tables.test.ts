@@ -3,7 +3,6 @@ import {
   bandDisplayColor,
   colorListForFlag,
   digitColorList,
-  isPaleColor,
   keywordColor,
   multiplierColorList,
   ppmColorList,
@@ -116,32 +115,6 @@ describe('bandDisplayColor', () => {
       '#FFA500',
       '#A52A2A',
     ]);
-  });
-});
-
-describe('isPaleColor', () => {
-  it('picks out the colours that vanish on a light ground', () => {
-    const pale = [
-      'White',
-      'Yellow',
-      'Silver',
-      'Gold',
-      'Orange',
-      'Violet',
-      'Black',
-      'Brown',
-      'Red',
-      'Green',
-      'Blue',
-      'Gray',
-    ].filter((name) => isPaleColor(bandDisplayColor(name)));
-    expect(pale).toEqual(['White', 'Yellow', 'Silver', 'Gold', 'Orange', 'Violet']);
-    expect(['Yellow', 'Orange', 'Violet'].filter((name) => isPaleColor(keywordColor(name)))).toEqual([
-      'Yellow',
-      'Orange',
-      'Violet',
-    ]);
-    expect(isPaleColor('gray')).toBe(false);
   });
 });
 

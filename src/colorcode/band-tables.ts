@@ -154,21 +154,6 @@ export function bandDisplayColor(name: string): string {
   return (isColorName(name) ? DRAWN_REPLACEMENTS[name] : undefined) ?? keywordColor(name);
 }
 
-/**
- * Whether text in this colour ("#rrggbb") is too pale to read on a light ground without an
- * outline: relative luminance (WCAG 2) of 0.3 or more. Other colour texts count as dark.
- * @example isPaleColor('#FFE140') //=> true; isPaleColor('#A52A2A') //=> false
- */
-export function isPaleColor(color: string): boolean {
-  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
-  if (!hex) return false;
-  const [r = 0, g = 0, b = 0] = hex.slice(1).map((part) => {
-    const c = Number.parseInt(part, 16) / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b >= 0.3;
-}
-
 /** Colour of an unpicked bar: the resistor body's own beige, so the bar does not show on it. */
 export const barBodyColor = '#d0bca4';
 

@@ -16,7 +16,7 @@ function entryElement(doc: Document, entry: PickerEntry): HTMLElement {
   button.dataset.color = entry.colorName;
   button.dataset.value = entry.valueText;
   button.style.background = entry.ground;
-  if (entry.textColor) button.style.color = entry.textColor;
+  button.style.color = entry.textColor;
   const name = doc.createElement('span');
   name.textContent = entry.colorName;
   const value = doc.createElement('span');

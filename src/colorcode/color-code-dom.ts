@@ -1,7 +1,8 @@
 // Element-level writes of the colour code screen: selection boxes, slots and bar sizes. Every text
 // goes in through textContent; the markup built here holds no handlers (the page delegates them).
-import { isPaleColor } from './band-tables';
+
 import type { BoxStyle, HiddenSlot, SlotPresence } from './bar-geometry';
+import { isPaleColor } from './color-contrast';
 
 /** Shown in a selection box until its band is picked. */
 export const SELECT_COLOR = 'Select Color';

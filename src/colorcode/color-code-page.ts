@@ -185,6 +185,7 @@ export const ResistorColorCode = definePage((_props, scope) => {
   const markPaneLinks = (paneId: string) => {
     for (const link of all('.cc-subtabs .tab-link')) {
       link.classList.toggle('tab-link-active', link.dataset.pane === paneId);
+      link.setAttribute('aria-selected', String(link.dataset.pane === paneId));
     }
     for (const m of MODES) scope.app.toolbar.setHighlight(byId(`band${m}Page`) as HTMLElement);
   };
@@ -219,13 +220,16 @@ export const ResistorColorCode = definePage((_props, scope) => {
     ${navbar(h, 'Resistor Color Code', 'home')}
     <div class="cc-bars">
       <div id="topBtnId" class="cc-modes">
-        ${MODES.map((m) => h`<a id=${`band${m}Id`} class="button cc-mode" data-mode=${String(m)}>${`${m} Band`}</a>`)}
+        ${MODES.map(
+          (m) =>
+            h`<button type="button" id=${`band${m}Id`} class="button cc-mode" data-mode=${String(m)}>${`${m} Band`}</button>`,
+        )}
       </div>
       ${MODES.map(
         (m) => h`<div id=${`band${m}Page`} class="toolbar tabbar cc-subtabs">
-          <div class="toolbar-inner">
-            <a class="tab-link tab-link-active" data-pane="band4Tab1">Calculation</a>
-            <a class="tab-link" data-pane="band4Tab2">Table Value</a>
+          <div class="toolbar-inner" role="tablist">
+            <a class="tab-link tab-link-active" role="tab" aria-selected="true" data-pane="band4Tab1">Calculation</a>
+            <a class="tab-link" role="tab" aria-selected="false" data-pane="band4Tab2">Table Value</a>
           </div>
         </div>`,
       )}

@@ -28,13 +28,15 @@ describe('pickerEntries', () => {
     expect(gold).toMatchObject({ valueText: '5', shownValue: '± 5 %' });
   });
 
-  it('grounds each entry in its drawn colour and writes gray only on White and Yellow', () => {
+  it('grounds each entry in its drawn colour, in gray on White and Yellow and legible on the rest', () => {
     const looks = pickerEntries('FlagMultiplier').map((e) => [e.colorName, e.ground, e.textColor]);
     expect(looks).toContainEqual(['Yellow', '#FFE140', 'gray']);
     expect(looks).toContainEqual(['White', '#FFFFFF', 'gray']);
-    expect(looks).toContainEqual(['Orange', '#ff9800', undefined]);
-    expect(looks).toContainEqual(['Violet', '#cb82ee', undefined]);
-    expect(looks).toContainEqual(['Gold', '#DAA520', undefined]);
+    expect(looks).toContainEqual(['Orange', '#ff9800', '#1c1c1e']);
+    expect(looks).toContainEqual(['Violet', '#cb82ee', '#1c1c1e']);
+    expect(looks).toContainEqual(['Gold', '#DAA520', '#1c1c1e']);
+    expect(looks).toContainEqual(['Black', '#000000', '#ffffff']);
+    expect(looks).toContainEqual(['Blue', '#0000FF', '#ffffff']);
     expect(looks.filter(([, , text]) => text === 'gray')).toHaveLength(2);
   });
 });

@@ -1,16 +1,17 @@
 // The entries of the colour picker for one slot, as they are drawn.
 import { bandDisplayColor, colorListForFlag, type PickEntry } from './band-tables';
+import { inkOn } from './color-contrast';
 
 /** One entry of the picker: what a tap hands back, and how the entry looks. */
 export interface PickerEntry extends PickEntry {
   /** The value as shown at the entry's right end. */
   readonly shownValue: string;
   readonly ground: string;
-  /** "gray" on the pale grounds; undefined keeps the list's own text colour. */
-  readonly textColor: string | undefined;
+  /** "gray" on White and Yellow; elsewhere white or ink, whichever reads on the ground. */
+  readonly textColor: string;
 }
 
-// White text on a white or yellow ground would vanish; these two read in gray.
+// The White and Yellow entries are written in gray.
 const GRAY_TEXT: ReadonlySet<string> = new Set(['White', 'Yellow']);
 
 /** How the value of each list is shown; the raw value text is what a pick records. */
@@ -31,7 +32,7 @@ function shownValue(flag: string, valueText: string): string {
 /**
  * The picker's entries for a slot flag, in list order; an unknown flag gets the temperature
  * coefficient list, shown with "ppm".
- * @example pickerEntries('FlagTolerance')[6] //=> { colorName: 'Gold', valueText: '5', shownValue: '± 5 %', ground: '#DAA520', textColor: undefined }
+ * @example pickerEntries('FlagTolerance')[6] //=> { colorName: 'Gold', valueText: '5', shownValue: '± 5 %', ground: '#DAA520', textColor: '#1c1c1e' }
  */
 export function pickerEntries(flag: string): PickerEntry[] {
   return colorListForFlag(flag).map((entry) => ({
@@ -39,6 +40,6 @@ export function pickerEntries(flag: string): PickerEntry[] {
     valueText: entry.valueText,
     shownValue: shownValue(flag, entry.valueText),
     ground: bandDisplayColor(entry.colorName),
-    textColor: GRAY_TEXT.has(entry.colorName) ? 'gray' : undefined,
+    textColor: GRAY_TEXT.has(entry.colorName) ? 'gray' : inkOn(bandDisplayColor(entry.colorName)),
   }));
 }
