@@ -6,6 +6,7 @@ import {
   pickColor,
   type ROW,
   results,
+  swipe,
   tapMode,
 } from './colorcode-helpers';
 import { currentPage, expect, expectScreen, tapBack, test } from './fixtures';
@@ -375,8 +376,12 @@ test('the table tab shows the picture and the columns of the mode', async ({ app
     '1st, 2nd and 3rd Band',
     4,
   ]);
-  await currentPage(app).locator('#band5Page .tab-link[data-pane="band4Tab1"]').tap();
-  await expect(el(app, 'band4Tab1')).toBeInViewport();
+  // The panes follow a swipe too, and the shown copy of the tab bar follows the pane.
+  await swipe(app, 40, 350, 500);
+  await expect(el(app, 'band4Tab1')).toHaveClass(/tab-active/);
+  await expect(el(app, 'band5Page').locator('.tab-link-active')).toHaveText('Calculation');
+  await currentPage(app).locator('#band5Page .tab-link[data-pane="band4Tab2"]').tap();
+  await expect(el(app, 'band4Tab2')).toHaveClass(/tab-active/);
 });
 
 test('the top-left control opens a new home, from which a second colour code screen works on its own', async ({

@@ -5,6 +5,7 @@ import 'framework7/components/tabs/css';
 import './color-code.css';
 import { navbar } from '../app/chrome';
 import { globals, publish } from '../app/globals';
+import { detach } from '../app/native-bridge';
 import { definePage } from '../app/page';
 import type { ScreenModule } from '../app/routes';
 import dropdownUrl from '../assets/colorcode/dropdown_2.svg';
@@ -120,10 +121,7 @@ export const ResistorColorCode = definePage((_props, scope) => {
     applyBoxStyle(all('.bigBar'), layout.bigBars);
     applyBoxStyle(all('.smallBar'), layout.smallBars);
     applyBoxStyle(all('.detailBoxHeight'), layout.detailBoxHeight);
-    applyBoxStyle(
-      [byId('detailBox5')].filter((el) => el !== null),
-      layout.detail5,
-    );
+    applyBoxStyle(all('#detailBox5'), layout.detail5);
     const ppmHolder = byId('ppmId');
     if (ppmHolder) {
       if (mode === 6) ppmHolder.replaceChildren(buildPpmRow(ppmHolder.ownerDocument, dropdownUrl));
@@ -197,9 +195,8 @@ export const ResistorColorCode = definePage((_props, scope) => {
     if (thirdRow) thirdRow.hidden = true;
     showTable(4);
     hideBars();
-    measureBarGeometry().catch(() => {
-      // Measuring only fails when the instance is removed meanwhile; nothing is left to size.
-    });
+    // Runs once the picture is decoded and laid out; nothing waits for it.
+    detach(measureBarGeometry());
   });
   scope.onPage('page:reinit', onReturnFromPicker);
   scope.onPage('tab:show', (target) => {
