@@ -172,6 +172,8 @@ test('the picker lists each slot its colours, in order, grounded in their drawn 
   for (const [flag, count, some] of expected) {
     if (flag === 'FlagPPM') await tapMode(app, 6);
     await openPicker(app, flag);
+    // The picker covers the colour code screen: it needs a ground of its own.
+    await expect(currentPage(app)).not.toHaveCSS('background-color', NO_BACKGROUND);
     const shown = await entries();
     expect(shown).toHaveLength(count);
     for (const entry of some) expect(shown).toContain(entry);
