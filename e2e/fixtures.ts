@@ -18,7 +18,7 @@ export const test = base.extend<{ app: Page; problems: PageProblems }>({
     page.on('console', (msg) => {
       if (msg.type() === 'error') problems.errors.push(`console: ${msg.text()}`);
     });
-    page.on('pageerror', (err) => problems.errors.push(`pageerror: ${err.message}`));
+    page.on('pageerror', (err) => problems.errors.push(`pageerror: ${err.message}`, err.stack ?? ''));
     await page.addInitScript(() => {
       document.addEventListener('securitypolicyviolation', (e) => {
         console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`);

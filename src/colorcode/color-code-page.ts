@@ -185,7 +185,10 @@ export const ResistorColorCode = definePage((_props, scope) => {
       link.classList.toggle('tab-link-active', link.dataset.pane === paneId);
       link.setAttribute('aria-selected', String(link.dataset.pane === paneId));
     }
-    for (const m of MODES) scope.app.toolbar.setHighlight(byId(`band${m}Page`) as HTMLElement);
+    for (const m of MODES) {
+      const bar = byId(`band${m}Page`);
+      if (bar) scope.app.toolbar.setHighlight(bar);
+    }
   };
 
   scope.onPage('pageInit', () => {

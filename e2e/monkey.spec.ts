@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+import { currentPage, expect, test } from './fixtures';
+
+/** Small seeded generator (mulberry32), so that a failing run can be replayed with its seed. */
+function random(seed: number) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const BASE_SEED = Number(process.env.MONKEY_SEED ?? 1);
+const RUNS = 4;
+const ACTIONS_PER_RUN = Number(process.env.MONKEY_ACTIONS ?? 500);
+const KEYS = ['0', '1', '2', '5', '9', '.', '-', '+', 'e', 'a', 'Backspace', 'Backspace', ','];
+
+/** Texts no result control may ever show. */
+const FORBIDDEN = /undefined|null|\[object/;
+
+const NUM = String.raw`-?\d+(\.\d+)?(e[+-]\d+)?|-?Infinity|NaN`;
+const UNIT = 'Ω|kΩ|MΩ|GΩ';
+
+/** Each result control of the calculators, with the only texts it may ever show. */
+const RESULTS: ReadonlyArray<[selector: string, allowed: RegExp]> = [
+  ['#result3DigitId, #result4DigitId, #resultEia96Id', new RegExp(`^(|${NUM}|No Value)$`)],
+  ['#resultMonoId, #timeHighId, #timeLowId, #frequencyId', new RegExp(`^(|${NUM})$`)],
+  ['.imageVal', new RegExp(`^(|(${NUM})( [A-Za-z]+)?)$`)],
+  ['#resistorVal, #powerVal', new RegExp(`^(|00|${NUM})$`)],
+  ['#resultParallelId, #resultSeriesId', new RegExp(`^(|(${NUM}) (Ω|kΩ|MΩ))$`)],
+  ['#totalValueId', new RegExp(`^(|${NUM})$`)],
+  ['#finalResultDisplay', new RegExp(`^(|(${NUM})(${UNIT})( ?±[\\d.]+ ?%)?( ?\\d+ ?ppm)?)$`)],
+  ['#toleranceValueId', /^(|± ?[\d.]+ ?%)$/],
+  ['#ppmValueId', /^(|\d+ ?ppm)$/],
+];
+
+async function oneAction(page: Page, rnd: () => number, log: string[]): Promise<void> {
+  const shown = currentPage(page);
+  const pick = rnd();
+  const box = page.viewportSize() ?? { width: 393, height: 851 };
+  if (pick < 0.4) {
+    const x = Math.floor(rnd() * box.width);
+    const y = Math.floor(rnd() * box.height);
+    log.push(`tap ${x},${y}`);
+    await page.touchscreen.tap(x, y);
+  } else if (pick < 0.7) {
+    const fields = shown.locator('input:visible');
+    const n = await fields.count();
+    if (n === 0) return;
+    const field = fields.nth(Math.floor(rnd() * n));
+    const key = KEYS[Math.floor(rnd() * KEYS.length)] ?? '1';
+    log.push(`type ${key}`);
+    await field.focus({ timeout: 1000 }).catch(() => undefined);
+    await page.keyboard.press(key);
+  } else if (pick < 0.8) {
+    const selects = shown.locator('select:visible');
+    const n = await selects.count();
+    if (n === 0) return;
+    const select = selects.nth(Math.floor(rnd() * n));
+    const options = await select
+      .locator('option')
+      .allTextContents()
+      .catch(() => [] as string[]);
+    const choice = options[Math.floor(rnd() * options.length)];
+    if (choice === undefined) return;
+    log.push(`select ${choice}`);
+    await select.selectOption({ label: choice }, { timeout: 1000 }).catch(() => undefined);
+  } else if (pick < 0.9) {
+    const y = Math.floor(box.height * (0.3 + rnd() * 0.5));
+    const fromLeft = rnd() < 0.5;
+    log.push(`swipe ${fromLeft ? 'right' : 'left'} at ${y}`);
+    await swipe(page, fromLeft ? 60 : box.width - 60, fromLeft ? box.width - 60 : 60, y);
+  } else {
+    log.push('back');
+    await page.evaluate(() => {
+      const router = window._app?.views.main.router;
+      if (router?.allowPageChange && router.history.length > 1) router.back();
+    });
+  }
+  // No person acts twice within a frame or two; 60 ms is a fast thumb.
+  await page.waitForTimeout(rnd() < 0.1 ? 500 : 60);
+}
+
+async function swipe(page: Page, x0: number, x1: number, y: number): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y }];
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x0) });
+  for (let i = 1; i <= 6; i++) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(x0 + ((x1 - x0) * i) / 6),
+    });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}
+
+/** Back to the home screen the way a person gets there: back, back, ... once each screen is settled. */
+async function goHome(page: Page): Promise<void> {
+  for (let attempt = 0; attempt < 30; attempt++) {
+    await page.waitForFunction(() => {
+      const router = window._app?.views.main.router;
+      const view = document.querySelector('.view-main');
+      return !!router && router.allowPageChange && !/\brouter-transition/.test(view?.className ?? '');
+    });
+    // A tap just before may still be loading a screen's chunk; let it land first.
+    await page.waitForTimeout(300);
+    const atHome = await page.evaluate(() => {
+      const router = window._app?.views.main.router;
+      if (!router) return false;
+      if (document.querySelector('.view-main > .page.page-current')?.getAttribute('data-name') === 'home')
+        return true;
+      if (router.history.length > 1) router.back();
+      else router.navigate('/');
+      return false;
+    });
+    if (atHome) return;
+  }
+  throw new Error('could not get back to the home screen');
+}
+
+async function checkResults(page: Page, log: string[]): Promise<void> {
+  // One round trip for all result controls of the shown screen.
+  const found = await page.evaluate(
+    (selectors) => {
+      const shown = document.querySelector('.view-main > .page.page-current');
+      return selectors.map((sel) =>
+        Array.from(shown?.querySelectorAll<HTMLElement>(sel) ?? []).map((e) => [
+          e.id || e.className,
+          e instanceof HTMLInputElement ? e.value : (e.textContent ?? ''),
+        ]),
+      );
+    },
+    RESULTS.map(([selector]) => selector),
+  );
+  found.forEach((texts, i) => {
+    const allowed = RESULTS[i]?.[1] ?? /^$/;
+    for (const [where, raw] of texts) {
+      const text = (raw ?? '').trim();
+      const after = `after ${log.slice(-6).join(' | ')}`;
+      expect(FORBIDDEN.test(text), `${where} shows "${text}" ${after}`).toBe(false);
+      expect(text, `${where} ${after}`).toMatch(allowed);
+    }
+  });
+}
+
+for (let run = 0; run < RUNS; run++) {
+  const seed = BASE_SEED + run;
+  test(`random use of every screen leaves no error behind (seed ${seed})`, async ({ app }) => {
+    test.setTimeout(240_000);
+    console.log(`monkey seed ${seed} (replay: MONKEY_SEED=${BASE_SEED})`);
+    const rnd = random(seed);
+    const log: string[] = [];
+    const entries = ['homeColorCode', 'homeSmd', 'homeTimer555', 'homeLed', 'homeParallelSeries'];
+    for (let i = 0; i < ACTIONS_PER_RUN; i++) {
+      // Now and then start from home on another calculator, so every screen gets its share.
+      if (i % 60 === 0) {
+        const entry = entries[(i / 60 + run) % entries.length];
+        await goHome(app);
+        await app.locator(`.page-current #${entry}`).tap({ timeout: 10_000 });
+        await app.waitForTimeout(700);
+        log.push(`open ${entry}`);
+      }
+      await oneAction(app, rnd, log);
+      await checkResults(app, log);
+    }
+    // The app still navigates home at the end.
+    await goHome(app);
+    await expect(currentPage(app)).toHaveAttribute('data-name', 'home');
+  });
+}
