@@ -53,7 +53,8 @@ async function oneAction(page: Page, rnd: () => number, log: string[]): Promise<
     const field = fields.nth(Math.floor(rnd() * n));
     const key = KEYS[Math.floor(rnd() * KEYS.length)] ?? '1';
     log.push(`type ${key}`);
-    await field.focus({ timeout: 1000 }).catch(() => undefined);
+    // A finger puts the caret in the field, as on a phone.
+    await field.tap({ timeout: 1000 }).catch(() => undefined);
     await page.keyboard.press(key);
   } else if (pick < 0.8) {
     const selects = shown.locator('select:visible');
@@ -149,7 +150,7 @@ async function checkResults(page: Page, log: string[]): Promise<void> {
 
 for (let run = 0; run < RUNS; run++) {
   const seed = BASE_SEED + run;
-  test(`random use of every screen leaves no error behind (seed ${seed})`, async ({ app }) => {
+  test(`random use of every screen leaves no error behind (seed ${seed})`, async ({ app, problems }) => {
     test.setTimeout(240_000);
     console.log(`monkey seed ${seed} (replay: MONKEY_SEED=${BASE_SEED})`);
     const rnd = random(seed);
@@ -166,6 +167,7 @@ for (let run = 0; run < RUNS; run++) {
       }
       await oneAction(app, rnd, log);
       await checkResults(app, log);
+      expect(problems.errors, `after ${log.slice(-6).join(' | ')}`).toEqual([]);
     }
     // The app still navigates home at the end.
     await goHome(app);

@@ -10,12 +10,14 @@ import { launchAds } from './ads/ads-launch';
 import { installedAdPacing } from './ads/ads-startup';
 import { createCapacitorBridge } from './app/capacitor-bridge';
 import { takeInjectedShell, withShell } from './app/device-bridge-shell';
+import { useNativeClosest } from './app/dom-closest';
 import { detach } from './app/native-bridge';
 import { readSettings } from './app/settings';
 import { startApp } from './app/start';
 import { frameworkToast } from './app/web-toast';
 
 Framework7.use([Toast, Input]);
+useNativeClosest();
 
 // A stand-in native shell exists only for test drivers in a browser; the native app never looks.
 const shell = Capacitor.isNativePlatform() ? undefined : takeInjectedShell(window);

@@ -1,0 +1,65 @@
+// Phone-sized screenshots of the home screen and the five calculators, each in use, for the
+// README. Run with `npm run screenshots`.
+import { pickColor } from './colorcode-helpers';
+import { currentPage, expectScreen, openFromHome, test } from './fixtures';
+import { cycler, stepper } from './smd-helpers';
+
+const OUT = 'docs/screenshots';
+
+async function type(app: import('@playwright/test').Page, id: string, text: string) {
+  await currentPage(app).locator(`[id="${id}"]`).tap();
+  await app.keyboard.type(text);
+}
+
+test('screenshots for the README', async ({ app }) => {
+  test.setTimeout(120_000);
+  const shot = async (name: string) => {
+    await app.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await app.waitForTimeout(400);
+    await app.screenshot({ path: `${OUT}/${name}.png` });
+  };
+  await shot('home');
+
+  await openFromHome(app, 'homeColorCode', 'ColorCodeCal');
+  await pickColor(app, 'Flag1stBand', 'Yellow');
+  await pickColor(app, 'Flag2ndBand', 'Violet');
+  await pickColor(app, 'FlagMultiplier', 'Red');
+  await pickColor(app, 'FlagTolerance', 'Gold');
+  await currentPage(app).locator('#selectedUnit').selectOption('kΩ');
+  await shot('color-code');
+  await app.evaluate(() => window._app?.views.main.router.back('/', { force: true }));
+  await expectScreen(app, 'home');
+
+  await openFromHome(app, 'homeSmd', 'SMDResistor');
+  await stepper(app, 'stepper1', 4);
+  await cycler(app, 'middle3', 10);
+  await stepper(app, 'stepper2', 7);
+  await shot('smd');
+  await app.evaluate(() => window._app?.views.main.router.back());
+  await expectScreen(app, 'home');
+
+  await openFromHome(app, 'homeTimer555', 'Timer555');
+  await type(app, 'inputMonoR1', '100');
+  await type(app, 'inputMonoC1', '10');
+  await shot('timer555');
+  await app.evaluate(() => window._app?.views.main.router.back());
+  await expectScreen(app, 'home');
+
+  await openFromHome(app, 'homeLed', 'LEDResistor');
+  await type(app, 'supplyVolt', '5');
+  await type(app, 'forwardVolt', '2');
+  await type(app, 'forwardCurrent', '20');
+  await shot('led');
+  await app.evaluate(() => window._app?.views.main.router.back());
+  await expectScreen(app, 'home');
+
+  await openFromHome(app, 'homeParallelSeries', 'ParallelAndSeries');
+  const fields = currentPage(app).locator('.inputParallel');
+  await fields.nth(0).tap();
+  await app.keyboard.type('1');
+  await fields.nth(1).tap();
+  await app.keyboard.type('2');
+  await currentPage(app).locator('.unitParallel').nth(0).selectOption('kΩ');
+  await currentPage(app).locator('.unitParallel').nth(1).selectOption('kΩ');
+  await shot('parallel-series');
+});

@@ -1,0 +1,31 @@
+import { Dom7 } from 'framework7';
+
+interface Dom7Collection {
+  readonly length: number;
+  readonly [index: number]: unknown;
+}
+type Closest = (this: Dom7Collection, selector: unknown) => Dom7Collection;
+
+/**
+ * Lets the framework's DOM helper answer `closest(selector)` with the browser's own
+ * `Element.closest`, through the helper's documented extension point (`Dom7.fn`).
+ * The framework asks `closest` several times on every tap anywhere in the app; the helper's own
+ * version wraps every ancestor in a new collection object, which cost about 6 ms per tap at 4x
+ * CPU slowdown. Answers are unchanged: the same first matching element, itself included.
+ * The test beside this file compares both versions and fails if the extension point moves.
+ */
+export function useNativeClosest(): void {
+  const fn = (Dom7 as unknown as { fn?: { closest?: Closest } }).fn;
+  const original = fn?.closest;
+  if (!fn || typeof original !== 'function') {
+    throw new Error("the framework's DOM helper has no closest(): the tap speed-up needs updating");
+  }
+  fn.closest = function closest(this: Dom7Collection, selector: unknown) {
+    const el = this[0];
+    if (typeof selector !== 'string' || this.length !== 1 || !(el instanceof Element)) {
+      return original.call(this, selector);
+    }
+    const found = el.closest(selector);
+    return (Dom7 as unknown as (items: Element[]) => Dom7Collection)(found ? [found] : []);
+  };
+}
