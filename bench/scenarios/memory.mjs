@@ -44,6 +44,28 @@ async function measure(page, cdp) {
   return { heap: get('JSHeapUsedSize'), nodes: get('Nodes'), listeners: get('JSEventListeners') };
 }
 
+/** DOM nodes that script still reaches although they left the page, from a heap snapshot. */
+async function detachedNodes(cdp) {
+  let json = '';
+  const onChunk = (e) => {
+    json += e.chunk;
+  };
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes, strings } = JSON.parse(json);
+  const width = snapshot.meta.node_fields.length;
+  const nameAt = snapshot.meta.node_fields.indexOf('name');
+  // Newer snapshots flag each DOM wrapper as attached (1) or detached (2); older ones name them.
+  const detachedAt = snapshot.meta.node_fields.indexOf('detachedness');
+  let count = 0;
+  for (let i = 0; i < nodes.length; i += width) {
+    const flagged = detachedAt >= 0 && nodes[i + detachedAt] === 2;
+    if (flagged || strings[nodes[i + nameAt]].startsWith('Detached ')) count++;
+  }
+  return count;
+}
+
 export async function run({ context, url }) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -54,6 +76,9 @@ export async function run({ context, url }) {
   );
   await roundTrip(page);
   const first = await measure(page, cdp);
+  // The framework keeps a few scratch elements of its own (the router's, the input's), so the
+  // count after the first round trip is the baseline.
+  const detachedFirst = await detachedNodes(cdp);
   for (let i = 1; i < 10; i++) await roundTrip(page);
   const tenth = await measure(page, cdp);
   for (let i = 10; i < ROUND_TRIPS; i++) await roundTrip(page);
@@ -73,7 +98,15 @@ export async function run({ context, url }) {
     unit: 'x',
     over: last[key] / tenth[key] > BUDGET,
   });
+  const detached = await detachedNodes(cdp);
   return [
+    {
+      name: `memory: detached DOM nodes held by script, growth over ${ROUND_TRIPS} round trips`,
+      value: detached - detachedFirst,
+      budget: 0,
+      unit: `(${detachedFirst}→${detached})`,
+      over: detached > detachedFirst,
+    },
     row('JS heap', 'heap', ' KB', 1024),
     row('DOM nodes', 'nodes', ''),
     row('event listeners', 'listeners', ''),
