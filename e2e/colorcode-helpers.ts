@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentPage, expect, expectScreen, openFromHome } from './fixtures';
+import { currentPage, expect, expectScreen, openFromHome, swipe } from './fixtures';
 
 /** The tap targets of the band rows, by slot flag. */
 export const ROW = {
@@ -70,15 +70,5 @@ export async function drawnResistor(page: Page) {
 }
 
 /** Swipes a finger horizontally across the screen at height y, slowly enough for a swipe. */
-export async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 25;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let i = 1; i <= steps; i++) {
-    const x = fromX + ((toX - fromX) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+export const slowSwipe = (page: Page, fromX: number, toX: number, y: number) =>
+  swipe(page, fromX, toX, y, 25, 16);

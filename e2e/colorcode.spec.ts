@@ -6,7 +6,7 @@ import {
   pickColor,
   type ROW,
   results,
-  swipe,
+  slowSwipe,
   tapMode,
 } from './colorcode-helpers';
 import { currentPage, expect, expectScreen, tapBack, test } from './fixtures';
@@ -379,7 +379,7 @@ test('the table tab shows the picture and the columns of the mode', async ({ app
     4,
   ]);
   // The panes follow a swipe too, and the shown copy of the tab bar follows the pane.
-  await swipe(app, 40, 350, 500);
+  await slowSwipe(app, 40, 350, 500);
   await expect(el(app, 'band4Tab1')).toHaveClass(/tab-active/);
   await expect(el(app, 'band5Page').locator('.tab-link-active')).toHaveText('Calculation');
   await currentPage(app).locator('#band5Page .tab-link[data-pane="band4Tab2"]').tap();

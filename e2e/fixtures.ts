@@ -69,3 +69,26 @@ export async function openFromHome(page: Page, entryId: string, pageName: string
 export async function tapBack(page: Page): Promise<void> {
   await page.locator('.view-main > .page.page-current .navbar .left a').tap();
 }
+
+/**
+ * Swipes one finger sideways across the screen at height y, as touch events. `stepMs` spreads the
+ * moves over frames, for widgets that tell a slow drag from a flick.
+ */
+export async function swipe(
+  page: Page,
+  fromX: number,
+  toX: number,
+  y: number,
+  steps = 8,
+  stepMs = 0,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let i = 1; i <= steps; i++) {
+    const x = fromX + ((toX - fromX) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    if (stepMs > 0) await page.waitForTimeout(stepMs);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentPage, expect, test } from './fixtures';
+import { currentPage, expect, swipe, test } from './fixtures';
 
 /** Small seeded generator (mulberry32), so that a failing run can be replayed with its seed. */
 function random(seed: number) {
@@ -83,20 +83,6 @@ async function oneAction(page: Page, rnd: () => number, log: string[]): Promise<
   }
   // No person acts twice within a frame or two; 60 ms is a fast thumb.
   await page.waitForTimeout(rnd() < 0.1 ? 500 : 60);
-}
-
-async function swipe(page: Page, x0: number, x1: number, y: number): Promise<void> {
-  const client = await page.context().newCDPSession(page);
-  const point = (x: number) => [{ x, y }];
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x0) });
-  for (let i = 1; i <= 6; i++) {
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(x0 + ((x1 - x0) * i) / 6),
-    });
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
 }
 
 /** Back to the home screen the way a person gets there: back, back, ... once each screen is settled. */

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { currentPage, expect, openFromHome, test } from './fixtures';
+import { currentPage, expect, openFromHome, swipe, test } from './fixtures';
 
 /** The controls of one tab of the shown parallel and series screen. */
 function tabControls(page: Page, tab: 'parallel' | 'series') {
@@ -21,19 +21,6 @@ function tabControls(page: Page, tab: 'parallel' | 'series') {
 async function typeInto(field: Locator, text: string): Promise<void> {
   await field.tap();
   await field.pressSequentially(text);
-}
-
-/** A sideways finger swipe across the middle of the screen. */
-async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const y = 420;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let i = 1; i <= 8; i++) {
-    const x = fromX + ((toX - fromX) * i) / 8;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const openScreen = (page: Page) => openFromHome(page, 'homeParallelSeries', 'ParallelAndSeries');
@@ -136,7 +123,7 @@ test('a change of tab clears both tabs and keeps the unit selects', async ({ app
   await expect(s.total).toHaveText('3 Ω');
 
   // Back to the first tab by a swipe from left to right.
-  await swipe(app, 60, 340);
+  await swipe(app, 60, 340, 420);
   await expect(p.pane).toHaveClass(/tab-active/);
   await expect(currentPage(app).locator('.tab-link-active')).toHaveText('Parallel');
   for (const tab of [p, s]) {

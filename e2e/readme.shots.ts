@@ -18,6 +18,10 @@ test('screenshots for the README', async ({ app }) => {
     await app.waitForTimeout(400);
     await app.screenshot({ path: `${OUT}/${name}.png` });
   };
+  const backHome = async () => {
+    await app.evaluate(() => window._app?.views.main.router.back());
+    await expectScreen(app, 'home');
+  };
   await shot('home');
 
   await openFromHome(app, 'homeColorCode', 'ColorCodeCal');
@@ -35,23 +39,20 @@ test('screenshots for the README', async ({ app }) => {
   await cycler(app, 'middle3', 10);
   await stepper(app, 'stepper2', 7);
   await shot('smd');
-  await app.evaluate(() => window._app?.views.main.router.back());
-  await expectScreen(app, 'home');
+  await backHome();
 
   await openFromHome(app, 'homeTimer555', 'Timer555');
   await type(app, 'inputMonoR1', '100');
   await type(app, 'inputMonoC1', '10');
   await shot('timer555');
-  await app.evaluate(() => window._app?.views.main.router.back());
-  await expectScreen(app, 'home');
+  await backHome();
 
   await openFromHome(app, 'homeLed', 'LEDResistor');
   await type(app, 'supplyVolt', '5');
   await type(app, 'forwardVolt', '2');
   await type(app, 'forwardCurrent', '20');
   await shot('led');
-  await app.evaluate(() => window._app?.views.main.router.back());
-  await expectScreen(app, 'home');
+  await backHome();
 
   await openFromHome(app, 'homeParallelSeries', 'ParallelAndSeries');
   const fields = currentPage(app).locator('.inputParallel');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentPage, expect, openFromHome } from './fixtures';
+import { currentPage, expect, openFromHome, swipe } from './fixtures';
 
 /** The tab links' texts, in order, and the pane each shows. */
 export const TAB_PANES = { '3 Digit EIA': 'tab-1', '4 Digit EIA': 'tab-2', 'EIA-96': 'tab-3' } as const;
@@ -77,15 +77,7 @@ export async function tapTab(page: Page, title: TabTitle): Promise<void> {
 
 /** Swipes the tabs with one finger across the chip, towards the left (next tab) or the right. */
 export async function swipeTabs(page: Page, towards: 'left' | 'right', thenShows: TabTitle): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const y = 200;
   const [from, to] = towards === 'left' ? [330, 60] : [60, 330];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= 8; i++) {
-    const x = from + ((to - from) * i) / 8;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await swipe(page, from, to, 200);
   await waitForTab(page, thenShows);
 }

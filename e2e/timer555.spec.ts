@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ASTABLE_LABELS, MONOSTABLE_LABELS, type PictureLabel } from '../src/circuits/timer555-placement';
-import { currentPage, expect, openFromHome, test } from './fixtures';
+import { currentPage, expect, openFromHome, swipe, test } from './fixtures';
 
 const screen = (page: Page) => currentPage(page);
 const control = (page: Page, id: string) => screen(page).locator(`#${id}`);
@@ -34,19 +34,6 @@ async function expectTab(page: Page, tabId: string): Promise<void> {
     } | null;
     return swiper?.swiper?.animating === false;
   });
-}
-
-/** Swipes the tabs sideways with one finger, as a person does. */
-async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const y = 560;
-  const [from, to] = direction === 'right' ? [60, 340] : [340, 60];
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', from);
-  for (let i = 1; i <= 8; i++) await touch('touchMove', from + ((to - from) * i) / 8);
-  await touch('touchEnd', to);
-  await cdp.detach();
 }
 
 const MONO_FIELDS = ['inputMonoR1', 'inputMonoC1'];
@@ -157,7 +144,7 @@ test('a change of tab empties both tabs and keeps the selects and picture labels
   await typeInto(app, 'inputAsC1', '100');
   await expect(control(app, 'timeLowId')).not.toHaveText('');
 
-  await swipe(app, 'right');
+  await swipe(app, 60, 340, 560);
   await expectTab(app, 'tab1');
   expect(await shown(app, [...AS_FIELDS, ...RESULTS, ...PICTURE_VALUES])).toEqual([
     ...['', '', '', '', '', '', ''],
