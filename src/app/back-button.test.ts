@@ -24,7 +24,7 @@ const CALCULATOR = page(
 const routes = [
   { path: '/', content: page('home') },
   { path: '/calc/', content: CALCULATOR },
-  { path: '/root/', content: page('root') },
+  { path: '/start/', content: page('start') },
 ];
 
 // The framework allows one application object per window: the tests share it and start each
@@ -120,7 +120,7 @@ describe('handleBackPress', () => {
 
   it('goes back inside a view that stands in the open popup, and closes the popup when it has one screen', async () => {
     app.popup
-      .create({ content: '<div class="popup"><div class="view view-init" data-url="/root/"></div></div>' })
+      .create({ content: '<div class="popup"><div class="view view-init" data-url="/start/"></div></div>' })
       .open(false);
     await settle();
     const inner = (
@@ -131,7 +131,7 @@ describe('handleBackPress', () => {
 
     expect(press()).toBe('popupView');
     await settle();
-    expect(inner.history).toEqual(['/root/']);
+    expect(inner.history).toEqual(['/start/']);
     expect(IS_OPEN.popup!()).toBe(true);
     expect(press()).toBe('popup');
     await settle();
@@ -156,13 +156,13 @@ describe('handleBackPress', () => {
   });
 
   it('with no screen to go back to closes an open side panel, and otherwise does nothing', async () => {
-    await showAlone('/root/');
+    await showAlone('/start/');
     app.panel.open('.panel-left', false);
     await settle();
     expect(press()).toBe('panel');
     await settle();
     expect(document.querySelector('.panel.panel-in')).toBeNull();
     expect(press()).toBe('none');
-    expect(shownPage()).toBe('root');
+    expect(shownPage()).toBe('start');
   });
 });
