@@ -4,18 +4,10 @@
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { ANDROID_PHONE, CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { measureInputLatency } from './latency.mjs';
 
-const PHONE = {
-  viewport: { width: 393, height: 851 },
-  deviceScaleFactor: 2.75,
-  isMobile: true,
-  hasTouch: true,
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
-};
 const COLD_LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const rows = [];
 const row = (name, value, budget, unit, lowerIsBetter = true) => {
@@ -40,7 +32,7 @@ const median = (xs) => {
 
 /** Loads a page cold (fresh context) at 4x CPU slowdown; returns FCP and the first-load bytes. */
 async function coldLoad(browser, url, readySelector) {
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext(ANDROID_PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -111,7 +103,7 @@ async function main() {
       undefined,
       'ms',
     );
-    for (const r of await measureInputLatency(browser, app.url, PHONE)) rows.push(r);
+    for (const r of await measureInputLatency(browser, app.url, ANDROID_PHONE)) rows.push(r);
   } finally {
     await browser.close();
     app.server.close();
