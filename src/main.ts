@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import Framework7 from 'framework7';
-import Input from 'framework7/components/input';
 import Toast from 'framework7/components/toast';
 import 'framework7/css';
 import 'framework7/components/toast/css';
@@ -16,7 +15,7 @@ import { readSettings } from './app/settings';
 import { startApp } from './app/start';
 import { frameworkToast } from './app/web-toast';
 
-Framework7.use([Toast, Input]);
+Framework7.use([Toast]);
 useNativeClosest();
 
 // A stand-in native shell exists only for test drivers in a browser; the native app never looks.

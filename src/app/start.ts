@@ -1,6 +1,7 @@
 import Framework7, { Dom7 } from 'framework7';
 import { installAdTapHandler } from '../ads/ads-startup';
 import { DeviceBridge } from './device-bridge';
+import { scrollFocusedFieldsIntoView } from './focus-scroll';
 import { globals, publish } from './globals';
 import { detach, type NativeBridge } from './native-bridge';
 import { routes } from './routes';
@@ -50,7 +51,6 @@ export function startApp({ bridge, storage, settings, document }: StartDeps): Fr
     init: false,
     routes,
     view: { browserHistory: false },
-    input: { scrollIntoViewOnFocus: native, scrollIntoViewCentered: native },
     // The framework's own status bar code calls the native plugin even in a browser, where it
     // rejects with nobody listening; the bridge sets the overlay instead.
     statusbar: { enabled: false },
@@ -75,6 +75,8 @@ export function startApp({ bridge, storage, settings, document }: StartDeps): Fr
     app.off('pageInit', dropShell);
   };
   app.on('pageInit', dropShell);
+  // Inside the native shell a field that takes the focus is scrolled into view, centred.
+  if (native) scrollFocusedFieldsIntoView(document);
   app.init();
   return app;
 }

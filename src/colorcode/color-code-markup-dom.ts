@@ -14,11 +14,6 @@ export const TABLE_PICTURES: Readonly<Record<TablePicture, string>> = Object.fre
   '6-band-table': table6Url,
 });
 
-// The framework's input module tracks the empty state of every field on each change, walking up
-// the page with its DOM helper, which costs more than the evaluation itself. A select always has a
-// value; a type that the module ignores (select elements have no type of their own) spares that.
-const FRAMEWORK_IGNORED_TYPE = 'button';
-
 /** The pictures the calculation pane shows. */
 export interface PanePictures {
   readonly resistorUrl: string;
@@ -78,7 +73,7 @@ export function calculationPane(h: TemplateTag, pictures: PanePictures): Markup 
       <span class="cc-value-label">Resistance value</span>
       <div class="cc-value-box">
         <div id="totalValueId" class="cc-total" aria-live="polite"></div>
-        <select id="selectedUnit" class="cc-unit" aria-label="Unit" type=${FRAMEWORK_IGNORED_TYPE}>
+        <select id="selectedUnit" class="cc-unit" aria-label="Unit">
           ${RESISTANCE_UNITS.map((u) => h`<option value=${u}>${u}</option>`)}
         </select>
       </div>
