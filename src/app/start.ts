@@ -2,7 +2,7 @@ import Framework7, { Dom7 } from 'framework7';
 import { installAdTapHandler } from '../ads/ads-startup';
 import { DeviceBridge } from './device-bridge';
 import { scrollFocusedFieldsIntoView } from './focus-scroll';
-import { globals, publish } from './globals';
+import { publish } from './globals';
 import { detach, type NativeBridge } from './native-bridge';
 import { routes } from './routes';
 import { createServices } from './services';
@@ -80,5 +80,3 @@ export function startApp({ bridge, storage, settings, document }: StartDeps): Fr
   app.init();
   return app;
 }
-
-export { globals };

@@ -11,11 +11,6 @@ export const SLOT_FLAGS = [
 /** One band slot of a resistor. */
 export type SlotFlag = (typeof SLOT_FLAGS)[number];
 
-/** Whether a text (such as a route parameter) names one of the band slots. */
-export function isSlotFlag(text: string | undefined): text is SlotFlag {
-  return (SLOT_FLAGS as readonly (string | undefined)[]).includes(text);
-}
-
 /**
  * The colour picked for a slot, handed from the picker back to the colour code screen:
  * slot flag, colour name, and the colour's value text in that slot. Empty while the picker is open.
