@@ -1,4 +1,4 @@
-import { DEFAULT_PACKAGE_ID } from './src/app/settings';
+import { DEFAULT_PACKAGE_ID } from './src/core/settings';
 
 /** The part of the Capacitor CLI's configuration this app sets (the CLI itself needs Node 22). */
 interface CapacitorConfig {

@@ -1,8 +1,9 @@
+import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { themeColors } from './scripts/theme-colors-plugin.mjs';
-import { homeShellHtml } from './src/app/home-entries.ts';
-import { PRIMARY_COLOR } from './src/app/theme-colors.ts';
+import { homeShellHtml } from './src/core/home/home-entries.ts';
+import { PRIMARY_COLOR } from './src/shell/theme-colors.ts';
 
 /** Writes the static home screen into index.html, so the first paint needs no script. */
 const homeShell = {
@@ -10,8 +11,18 @@ const homeShell = {
   transformIndexHtml: (html: string) => html.replace('<!--home-shell-->', homeShellHtml()),
 };
 
+// Test builds (end-to-end tests, benchmark) let a test driver stand in for the native shell.
+const testHooks = process.env.QUILLOW_TEST_HOOKS === 'on';
+
 export default defineConfig({
   base: '/',
+  resolve: {
+    alias: {
+      '#injected-shell': fileURLToPath(
+        new URL(testHooks ? './e2e/injected-shell.ts' : './src/platform/injected-shell.ts', import.meta.url),
+      ),
+    },
+  },
   plugins: [
     themeColors(PRIMARY_COLOR),
     homeShell,

@@ -16,6 +16,8 @@ const row = (name, value, budget, unit, lowerIsBetter = true) => {
 };
 
 async function buildAll() {
+  // The device scenario hands the page a stand-in native shell, which only a test build takes.
+  process.env.QUILLOW_TEST_HOOKS = 'on';
   await build({ logLevel: 'warn', build: { outDir: 'dist-bench', emptyOutDir: true } });
   await build({
     root: 'bench/baseline',

@@ -1,4 +1,4 @@
-import { TEST_AD_UNITS } from '../src/ads/ad-settings';
+import { TEST_AD_UNITS } from '../src/core/ads/ad-settings';
 import { test as base, baseUrl, currentPage, expect, expectScreen } from './fixtures';
 
 /** Records the document-wide ad events from the first one on. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { InjectedShell, OverlayKind } from '../src/app/device-bridge-shell';
+import type { InjectedShell, OverlayKind } from './injected-shell';
 
 /** What the stand-in shell saw: plugin calls in order, as [method, argument]. */
 export type ShellCall = [method: string, arg?: unknown];

@@ -8,6 +8,7 @@ const OUT_DIR = 'dist-e2e';
 export default async function globalSetup(): Promise<() => Promise<void>> {
   findChromium(); // fail at once, with the install hint, when there is no browser
   if (!process.env.E2E_SKIP_BUILD) {
+    process.env.QUILLOW_TEST_HOOKS = 'on';
     await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
   }
   // One seed for the random-use test across all worker processes; printed so a run can be replayed.

@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
-import { ASTABLE_LABELS, MONOSTABLE_LABELS, type PictureLabel } from '../src/circuits/timer555-placement';
+import {
+  ASTABLE_LABELS,
+  MONOSTABLE_LABELS,
+  type PictureLabel,
+} from '../src/core/circuits/timer555-placement';
 import { currentPage, expect, openFromHome, swipe, test } from './fixtures';
 
 const screen = (page: Page) => currentPage(page);

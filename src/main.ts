@@ -5,22 +5,22 @@ import 'framework7/css';
 import 'framework7/components/toast/css';
 import 'virtual:theme-colors.css';
 import './styles/app.css';
-import { launchAds } from './ads/ads-launch';
-import { installedAdPacing } from './ads/ads-startup';
-import { createCapacitorBridge } from './app/capacitor-bridge';
-import { takeInjectedShell, withShell } from './app/device-bridge-shell';
-import { useNativeClosest } from './app/dom-closest';
-import { detach } from './app/native-bridge';
-import { readSettings } from './app/settings';
-import { startApp } from './app/start';
-import { frameworkToast } from './app/web-toast';
+import { injectBridge } from '#injected-shell';
+import { readSettings } from './core/settings';
+import { createCapacitorBridge } from './platform/capacitor-bridge';
+import { detach } from './platform/native-bridge';
+import { frameworkToast } from './platform/web-toast';
+import { launchAds } from './shell/ads-launch';
+import { installedAdPacing } from './shell/ads-startup';
+import { useNativeClosest } from './shell/dom-closest';
+import { startApp } from './shell/start';
 
 Framework7.use([Toast]);
 useNativeClosest();
 
-// A stand-in native shell exists only for test drivers in a browser; the native app never looks.
-const shell = Capacitor.isNativePlatform() ? undefined : takeInjectedShell(window);
-const bridge = withShell(createCapacitorBridge(frameworkToast), shell);
+// A stand-in native shell exists only in test builds, for test drivers in a browser.
+const real = createCapacitorBridge(frameworkToast);
+const bridge = Capacitor.isNativePlatform() ? real : injectBridge(real, window);
 
 startApp({
   bridge,
@@ -28,11 +28,6 @@ startApp({
   settings: readSettings(import.meta.env),
   document,
 });
-
-const overlays = shell?.overlayComponents;
-if (overlays?.length) {
-  detach(import('./app/device-bridge-overlays').then((m) => m.loadOverlayComponents(overlays)));
-}
 
 // The ad configuration stands outside the app's own start-up; it needs the ads' state that
 // start-up created.

@@ -1,0 +1,48 @@
+import type {
+  AdEventHandler,
+  AdEventInfo,
+  AdObject,
+  DocumentAdEvent,
+  DocumentAdEvents,
+} from '../../core/ads/ad-platform';
+
+/** An ad object that records what it is asked ("load", "show", "hide") and raises events on demand. */
+export class FakeAd<E extends string = never> implements AdObject<E> {
+  readonly calls: string[] = [];
+  private readonly handlers = new Map<string, AdEventHandler[]>();
+
+  constructor(readonly adUnitId: string) {}
+
+  load(): void {
+    this.calls.push('load');
+  }
+  show(): void {
+    this.calls.push('show');
+  }
+  hide(): void {
+    this.calls.push('hide');
+  }
+  on(event: E, handler: AdEventHandler): void {
+    this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
+  }
+  /** Raises one of the ad's events, as the plug-in would. */
+  emit(event: E, info: AdEventInfo = {}): void {
+    for (const h of this.handlers.get(event) ?? []) h({ adUnitId: this.adUnitId, ...info });
+  }
+  /** How many times the ad was asked to do `what`. */
+  count(what: 'load' | 'show' | 'hide'): number {
+    return this.calls.filter((c) => c === what).length;
+  }
+}
+
+/** Document-wide ad events raised on demand. */
+export class FakeDocumentEvents implements DocumentAdEvents {
+  private readonly handlers = new Map<DocumentAdEvent, AdEventHandler[]>();
+
+  on(event: DocumentAdEvent, handler: AdEventHandler): void {
+    this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
+  }
+  emit(event: DocumentAdEvent, info: AdEventInfo): void {
+    for (const h of this.handlers.get(event) ?? []) h(info);
+  }
+}

@@ -1,0 +1,87 @@
+import ledImage from '../../assets/circuits/led_image.svg';
+import ledFormula from '../../assets/circuits/ledformula.svg';
+import { computeLedResistor, FORWARD_VOLTAGE_REFUSAL } from '../../core/circuits/led-resistor';
+import { detach } from '../../platform/native-bridge';
+import { navbar, pageShell } from '../../shell/chrome';
+import { globals } from '../../shell/globals';
+import { definePage, type ScreenModule } from '../../shell/page';
+import './led-resistor.css';
+
+/** The three number fields, top to bottom, with their labels and units; the markup order is the tab order. */
+const FIELDS = [
+  { id: 'supplyVolt', label: 'Supply Voltage', unit: 'V' },
+  { id: 'forwardVolt', label: 'Forward Voltage', unit: 'V' },
+  { id: 'forwardCurrent', label: 'Forward Current', unit: 'mA' },
+] as const;
+
+/** The two result texts, with their labels and units. */
+const RESULTS = [
+  { id: 'resistorVal', label: 'Resistor Value', unit: 'Ω' },
+  { id: 'powerVal', label: 'Power', unit: 'W' },
+] as const;
+
+/** The LED series resistor screen: every key release in a field recomputes both results. */
+export const LEDResistor = definePage((_props, scope) => {
+  const { h } = scope;
+  const input = (id: string) => scope.byId<HTMLInputElement>(id);
+  const setResult = (id: string, text: string) => {
+    const el = scope.byId(id);
+    if (el) el.textContent = text;
+  };
+
+  const compute = () => {
+    const outcome = computeLedResistor({
+      supplyVolt: input('supplyVolt')?.value ?? '',
+      forwardVolt: input('forwardVolt')?.value ?? '',
+      forwardCurrent: input('forwardCurrent')?.value ?? '',
+    });
+    if (outcome.refused) {
+      detach(globals.showToast(FORWARD_VOLTAGE_REFUSAL));
+      const forward = input('forwardVolt');
+      if (forward) forward.value = '';
+      setResult('resistorVal', '');
+      setResult('powerVal', '');
+      return;
+    }
+    setResult('resistorVal', outcome.resistorVal);
+    setResult('powerVal', outcome.powerVal);
+  };
+  scope.listen('keyup', FIELDS.map((f) => `#${f.id}`).join(', '), compute);
+
+  return () =>
+    pageShell(
+      h,
+      'LEDResistor',
+      navbar(h, 'LED Series Resistor', 'back'),
+      h`<div class="led-screen">
+        <img class="led-figure" src=${ledImage} alt="An LED with its series resistor on a supply" />
+        <div class="led-rows">
+          ${FIELDS.map(
+            (f) => h`<label class="led-row">
+              <span class="led-label">${f.label}</span>
+              <span class="led-control">
+                <input type="number" inputmode="decimal" step="any" id=${f.id} class="led-input"
+                  placeholder="Value" autocomplete="off" />
+                <span class="led-unit">${f.unit}</span>
+              </span>
+            </label>`,
+          )}
+          ${RESULTS.map(
+            (r) => h`<div class="led-row led-row-result">
+              <span class="led-label">${r.label}</span>
+              <span class="led-control">
+                <output id=${r.id} class="led-result">00</output>
+                <span class="led-unit">${r.unit}</span>
+              </span>
+            </div>`,
+          )}
+        </div>
+        <div class="led-formula">
+          <div class="led-formula-title">Formula</div>
+          <img class="led-formula-img" src=${ledFormula} alt="R = (Vs − Vf) ÷ I" />
+        </div>
+      </div>`,
+    );
+});
+
+export const screen: ScreenModule = { component: LEDResistor };

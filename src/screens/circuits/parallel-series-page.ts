@@ -1,0 +1,196 @@
+import Swiper from 'framework7/components/swiper';
+import Tabs from 'framework7/components/tabs';
+import 'framework7/components/swiper/css';
+import 'framework7/components/tabs/css';
+import parallelImage from '../../assets/circuits/parallel_image.svg';
+import parallelFormula from '../../assets/circuits/parallelformula.svg';
+import seriesImage from '../../assets/circuits/series_image.svg';
+import dropdownIcon from '../../assets/icons/dropdown.svg';
+import resultBg from '../../assets/icons/resistor_result_bg.svg';
+import {
+  computeParallel,
+  computeSeries,
+  isNetworkUnit,
+  NETWORK_UNITS,
+  type NetworkUnit,
+  type ResistorRow,
+} from '../../core/circuits/parallel-series';
+import { navbar } from '../../shell/chrome';
+import { definePage, type ScreenModule, type TemplateTag } from '../../shell/page';
+import { appendResistorRow, createResistorRow, type RowClasses } from './parallel-series-rows';
+import './parallel-series.css';
+
+/** What tells the two tabs apart: their controls' classes and ids, and their computation. */
+interface NetworkTab extends RowClasses {
+  readonly tabId: 'tab1' | 'tab2';
+  readonly container: string;
+  readonly resultUnit: string;
+  readonly total: string;
+  readonly addButton: string;
+  readonly compute: (rows: readonly ResistorRow[], unit: NetworkUnit) => string;
+}
+
+const PARALLEL: NetworkTab = {
+  tabId: 'tab1',
+  input: 'inputParallel',
+  unit: 'unitParallel',
+  container: 'parallelAddResis',
+  resultUnit: 'resultUnitId',
+  total: 'resultParallelId',
+  addButton: 'addParallelId',
+  compute: computeParallel,
+};
+
+const SERIES: NetworkTab = {
+  tabId: 'tab2',
+  input: 'inputSeries',
+  unit: 'unitSeries',
+  container: 'seriesAddResis',
+  resultUnit: 'resultSerUnitId',
+  total: 'resultSeriesId',
+  addButton: 'addSeriesId',
+  compute: computeSeries,
+};
+
+/** Rows that a fresh screen shows on each tab; added rows are numbered from here on. */
+const FIXED_ROWS = 2;
+
+/** The select's unit; its options are exactly the unit texts. */
+const selectedUnit = (select: HTMLSelectElement | null | undefined): NetworkUnit =>
+  select && isNetworkUnit(select.value) ? select.value : 'Ω';
+
+const unitOptions = (h: TemplateTag) => NETWORK_UNITS.map((u) => h`<option value=${u}>${u}</option>`);
+
+/** A row's unit select with its arrow; `createResistorRow` builds the same. */
+const rowUnitSelect = (h: TemplateTag, className: string) =>
+  h`<span class="ps-pick">
+    <select class=${`ps-select ${className}`} aria-label="Unit">${unitOptions(h)}</select>
+    <img class="ps-dropdown" src=${dropdownIcon} alt="" />
+  </span>`;
+
+/** The "Result Format" select of a tab. */
+const resultUnitSelect = (h: TemplateTag, id: string) =>
+  h`<span class="ps-pick">
+    <select class="ps-select ps-result-unit" id=${id} aria-label="Result Format">${unitOptions(h)}</select>
+    <img class="ps-dropdown" src=${dropdownIcon} alt="" />
+  </span>`;
+
+/** A row in the markup; `createResistorRow` builds the added ones the same way. */
+const fixedRow = (h: TemplateTag, n: number, tab: NetworkTab) =>
+  h`<label class="ps-row">
+    <span class="ps-row-label">${`R${n}`}</span>
+    <input type="number" inputmode="decimal" step="any" autocomplete="off" placeholder="Value"
+      class=${`ps-input ${tab.input}`} />
+    ${rowUnitSelect(h, tab.unit)}
+  </label>`;
+
+/** The parallel and series screen: two swipeable tabs, each with its rows, unit and total. */
+export const ParallelAndSeries = definePage((_props, scope) => {
+  const { h } = scope;
+  const rowCounts = { parallelRowCount: FIXED_ROWS, seriesRowCount: FIXED_ROWS };
+  const countKey = (tab: NetworkTab) => (tab === PARALLEL ? 'parallelRowCount' : 'seriesRowCount');
+
+  /** Reads the tab's rows in screen order (the k-th field with the k-th select) and shows the total. */
+  const compute = (tab: NetworkTab) => {
+    const fields = scope.all<HTMLInputElement>(`.${tab.input}`);
+    const units = scope.all<HTMLSelectElement>(`.${tab.unit}`);
+    const rows: ResistorRow[] = fields.map((f, k) => ({ value: f.value, unit: selectedUnit(units[k]) }));
+    const total = scope.byId(tab.total);
+    if (total) total.textContent = tab.compute(rows, selectedUnit(scope.byId(tab.resultUnit)));
+  };
+
+  /** Appends the next row as new nodes; the shown total stays until the next input event. */
+  const addRow = (tab: NetworkTab) => {
+    const key = countKey(tab);
+    rowCounts[key] += 1;
+    const container = scope.byId(tab.container);
+    if (container)
+      appendResistorRow(container, createResistorRow(container.ownerDocument, rowCounts[key], tab));
+  };
+
+  /** Showing either tab clears both: fields, added rows and totals; the selects keep their units. */
+  const resetParallelSeries = () => {
+    for (const field of scope.all<HTMLInputElement>(`.${PARALLEL.input}, .${SERIES.input}`)) field.value = '';
+    for (const tab of [PARALLEL, SERIES]) {
+      scope.byId(tab.container)?.replaceChildren();
+      rowCounts[countKey(tab)] = FIXED_ROWS;
+      const total = scope.byId(tab.total);
+      if (total) total.textContent = '';
+    }
+  };
+
+  for (const tab of [PARALLEL, SERIES]) {
+    scope.listen('keyup', `.${tab.input}`, () => compute(tab));
+    scope.listen('change', `.${tab.unit}, #${tab.resultUnit}`, () => compute(tab));
+    scope.listen('click', `#${tab.addButton}`, () => addRow(tab));
+  }
+
+  /** Only the shown tab takes focus and taps; the other one waits beside it in the swiper. */
+  const keepHiddenTabInert = () => {
+    for (const pane of scope.all('.ps-tab')) pane.inert = !pane.classList.contains('tab-active');
+  };
+  scope.onPage('pageInit', keepHiddenTabInert);
+  scope.onPage('tab:show', () => {
+    keepHiddenTabInert();
+    resetParallelSeries();
+  });
+
+  const tabContent = (tab: NetworkTab, picture: string, pictureClass: string, formula: unknown) =>
+    h`<swiper-slide id=${tab.tabId} class=${`page-content tab ps-tab${tab === PARALLEL ? ' tab-active' : ''}`}>
+      <div class="ps-screen">
+        <img class=${`ps-figure ${pictureClass}`} src=${picture} alt="" />
+        <div class="ps-rows">
+          ${fixedRow(h, 1, tab)}
+          ${fixedRow(h, 2, tab)}
+          <div id=${tab.container} class="ps-added"></div>
+        </div>
+        <div class="ps-actions">
+          <label class="ps-format">
+            <span>Result Format</span>
+            ${resultUnitSelect(h, tab.resultUnit)}
+          </label>
+          <button type="button" id=${tab.addButton} class="button button-fill button-round ps-add">Add Resistor</button>
+        </div>
+        <div class="ps-formula">
+          <div class="ps-formula-title">Formula</div>
+          ${formula}
+        </div>
+        <div class="ps-result">
+          <img class="ps-result-bg" src=${resultBg} alt="" />
+          <div class="ps-result-text">
+            <div>Total Resistance</div>
+            <output id=${tab.total} class="ps-total"></output>
+          </div>
+        </div>
+      </div>
+    </swiper-slide>`;
+
+  return () => h`<div class="page ps-page" data-name="ParallelAndSeries">
+    ${navbar(h, 'Parallel and Series', 'back')}
+    <div class="toolbar toolbar-top ps-toolbar">
+      <div class="toolbar-inner">
+        <div class="segmented segmented-strong ps-switch">
+          <a href="#tab1" class="button tab-link tab-link-active">Parallel</a>
+          <a href="#tab2" class="button tab-link">Series</a>
+          <span class="segmented-highlight"></span>
+        </div>
+      </div>
+    </div>
+    <swiper-container class="tabs">
+      ${tabContent(
+        PARALLEL,
+        parallelImage,
+        'ps-figure-parallel',
+        h`<img class="ps-formula-img" src=${parallelFormula} alt="1/RT = 1/R1 + 1/R2 + 1/R3 + …" />`,
+      )}
+      ${tabContent(
+        SERIES,
+        seriesImage,
+        'ps-figure-series',
+        h`<div class="ps-series-formula">R<sub>T</sub>=R<sub>1</sub>+R<sub>2</sub>+R<sub>3</sub>+etc...</div>`,
+      )}
+    </swiper-container>
+  </div>`;
+});
+
+export const screen: ScreenModule = { component: ParallelAndSeries, frameworkModules: [Tabs, Swiper] };

@@ -1,0 +1,281 @@
+import Swiper from 'framework7/components/swiper';
+import Tabs from 'framework7/components/tabs';
+import 'framework7/components/input/css';
+import 'framework7/components/swiper/css';
+import 'framework7/components/tabs/css';
+import './timer555.css';
+import astablePicture from '../../assets/circuits/555-timer-calculator-astable.svg';
+import monostablePicture from '../../assets/circuits/555-timer-calculator-monostable.svg';
+import frequencyFormula from '../../assets/circuits/astable-3rd-formula.svg';
+import dropdownIcon from '../../assets/icons/dropdown.svg';
+import {
+  CAPACITANCE_UNITS,
+  computeAstable,
+  computeMonostable,
+  FREQUENCY_UNITS,
+  pickUnit,
+  TIME_UNIT_LABELS,
+  TIME_UNITS,
+  TIMER_RESISTANCE_UNITS,
+} from '../../core/circuits/timer555';
+import {
+  ASTABLE_LABELS,
+  MONOSTABLE_LABELS,
+  overlayPlacement,
+  type PictureLabel,
+} from '../../core/circuits/timer555-placement';
+import { navbar, pageShell } from '../../shell/chrome';
+import { definePage, type Markup, type PageScope, type ScreenModule } from '../../shell/page';
+
+/** One row of a tab: a number field or a result box, with its unit select. */
+interface TimerRow {
+  readonly label: string;
+  readonly id: string;
+  readonly selectId: string;
+  readonly units: readonly string[];
+  /** Whether the row holds a number field (the others show a result). */
+  readonly field: boolean;
+}
+
+const MONOSTABLE_ROWS: readonly TimerRow[] = [
+  {
+    label: 'R1 Resistor Value',
+    id: 'inputMonoR1',
+    selectId: 'selectedMonoUnitR1',
+    units: TIMER_RESISTANCE_UNITS,
+    field: true,
+  },
+  {
+    label: 'C1 Capacitance Value',
+    id: 'inputMonoC1',
+    selectId: 'selectedMonoUnitC1',
+    units: CAPACITANCE_UNITS,
+    field: true,
+  },
+  {
+    label: 'Output Pulse Duration',
+    id: 'resultMonoId',
+    selectId: 'monoUnitOutput',
+    units: TIME_UNITS,
+    field: false,
+  },
+];
+
+const ASTABLE_ROWS: readonly TimerRow[] = [
+  {
+    label: 'R1 Resistor Value',
+    id: 'inputAsR1',
+    selectId: 'selectAsUnitR1',
+    units: TIMER_RESISTANCE_UNITS,
+    field: true,
+  },
+  {
+    label: 'R2 Resistor Value',
+    id: 'inputAsR2',
+    selectId: 'selectAsUnitR2',
+    units: TIMER_RESISTANCE_UNITS,
+    field: true,
+  },
+  {
+    label: 'C1 Capacitance Value',
+    id: 'inputAsC1',
+    selectId: 'selectAsUnitC1',
+    units: CAPACITANCE_UNITS,
+    field: true,
+  },
+  { label: 'Time High', id: 'timeHighId', selectId: 'asUnitOutput1', units: TIME_UNITS, field: false },
+  { label: 'Time Low', id: 'timeLowId', selectId: 'asUnitOutput2', units: TIME_UNITS, field: false },
+  {
+    label: 'Frequency',
+    id: 'frequencyId',
+    selectId: 'asUnitFrequency',
+    units: FREQUENCY_UNITS,
+    field: false,
+  },
+];
+
+// The controls whose events recompute each tab: its fields (key released) and selects (changed).
+const selectorOf = (ids: readonly string[]) => ids.map((id) => `#${id}`).join(', ');
+const fieldsOf = (rows: readonly TimerRow[]) => selectorOf(rows.filter((r) => r.field).map((r) => r.id));
+const selectsOf = (rows: readonly TimerRow[]) => selectorOf(rows.map((r) => r.selectId));
+
+// The five fields follow each other in the markup in their tab order (mono R1, C1, astable R1,
+// R2, C1), each with its unit select after it. A positive tabindex would put them ahead of every
+// other control of the app, which accessibility checkers rightly flag.
+function row(h: PageScope['h'], r: TimerRow): Markup {
+  const control = !r.field
+    ? h`<div id=${r.id} class="outputValue timer-result" aria-live="polite"></div>`
+    : h`<div class="timer-field">
+          <input id=${r.id} class="InputValue" type="number" inputmode="decimal" step="any"
+            placeholder="Value" autocomplete="off" aria-label=${r.label} />
+        </div>`;
+  return h`<li class="item-content timer-row">
+    <div class="item-inner">
+      <div class="timer-label">${r.label}</div>
+      <div class="timer-controls">
+        ${control}
+        <div class="timer-unit">
+          <select id=${r.selectId} aria-label=${`${r.label} unit`}>
+            ${r.units.map((u) => h`<option value=${u}>${u}</option>`)}
+          </select>
+          <img class="timer-unit-arrow" src=${dropdownIcon} width="18" height="18" alt="" />
+        </div>
+      </div>
+    </div>
+  </li>`;
+}
+
+/** The 555 timer screen: the monostable and astable circuits on two swipeable tabs. */
+export const Timer555 = definePage((_props, scope) => {
+  const { h } = scope;
+  // The markup is built once and never re-rendered, so each control is looked up once, on first use.
+  const controls = new Map<string, HTMLElement>();
+  const control = (id: string) => {
+    const known = controls.get(id);
+    if (known) return known;
+    const found = scope.byId(id);
+    if (found) controls.set(id, found);
+    return found;
+  };
+  const controlText = (id: string) =>
+    (control(id) as HTMLInputElement | HTMLSelectElement | null)?.value ?? '';
+  // Most key releases leave the unit labels and some results as they were; an unchanged text is
+  // not rewritten, which spares the page a mutation.
+  const write = (id: string, text: string) => {
+    const el = control(id);
+    if (el && el.textContent !== text) el.textContent = text;
+  };
+
+  // Recomputes the monostable tab from its controls.
+  const showMonostable = () => {
+    const result = computeMonostable({
+      r1: controlText('inputMonoR1'),
+      r1Unit: pickUnit(TIMER_RESISTANCE_UNITS, controlText('selectedMonoUnitR1')),
+      c1: controlText('inputMonoC1'),
+      c1Unit: pickUnit(CAPACITANCE_UNITS, controlText('selectedMonoUnitC1')),
+      outputUnit: pickUnit(TIME_UNITS, controlText('monoUnitOutput')),
+    });
+    write('resultMonoId', result.duration);
+    write('imageMonoValue', result.duration);
+    write('imageMonoUnit', result.unitLabel);
+  };
+
+  // Recomputes the astable tab from its controls.
+  const showAstable = () => {
+    const result = computeAstable({
+      r1: controlText('inputAsR1'),
+      r1Unit: pickUnit(TIMER_RESISTANCE_UNITS, controlText('selectAsUnitR1')),
+      r2: controlText('inputAsR2'),
+      r2Unit: pickUnit(TIMER_RESISTANCE_UNITS, controlText('selectAsUnitR2')),
+      c1: controlText('inputAsC1'),
+      c1Unit: pickUnit(CAPACITANCE_UNITS, controlText('selectAsUnitC1')),
+      timeHighUnit: pickUnit(TIME_UNITS, controlText('asUnitOutput1')),
+      timeLowUnit: pickUnit(TIME_UNITS, controlText('asUnitOutput2')),
+      frequencyUnit: pickUnit(FREQUENCY_UNITS, controlText('asUnitFrequency')),
+    });
+    write('timeHighId', result.timeHigh);
+    write('imageAsValue1', result.timeHigh);
+    write('timeLowId', result.timeLow);
+    write('imageAsValue2', result.timeLow);
+    write('frequencyId', result.frequency);
+    write('imageAsUnit1', result.timeHighLabel);
+    write('imageAsUnit2', result.timeLowLabel);
+  };
+
+  // A shown tab starts both tabs over; selects and picture unit labels keep what they show.
+  const resetTimerScreen = () => {
+    for (const field of scope.all<HTMLInputElement>('.InputValue')) field.value = '';
+    for (const box of scope.all('.outputValue')) box.textContent = '';
+    for (const value of scope.all('.imageVal')) value.textContent = '0';
+  };
+
+  // Lays each overlay over its label boxes of the drawing, measured once the page is laid out.
+  const placePictureValues = () => {
+    const place = (overlayId: string, pictureId: string, labels: readonly PictureLabel[]) => {
+      const overlay = scope.byId(overlayId);
+      const picture = scope.byId(pictureId);
+      const area = overlay?.offsetParent;
+      if (!overlay || !picture || !(area instanceof HTMLElement)) return;
+      const placement = overlayPlacement(
+        { width: area.clientWidth, height: area.clientHeight },
+        {
+          left: picture.offsetLeft,
+          top: picture.offsetTop,
+          width: picture.offsetWidth,
+          height: picture.offsetHeight,
+        },
+        labels,
+      );
+      // Measured on a picture without a size, an offset is not a number: the layout's place stays.
+      const apply = (property: string, percent: number) => {
+        if (Number.isFinite(percent)) overlay.style.setProperty(property, `${percent}%`);
+      };
+      apply('top', placement.top);
+      apply('right', placement.right);
+      apply('width', placement.width);
+      apply('height', placement.height);
+      apply('--timer-line-height', placement.lineHeight);
+    };
+    place('monoValuePosition', 'monoImageHt', MONOSTABLE_LABELS);
+    place('asValuePosition', 'asImageHt', ASTABLE_LABELS);
+  };
+
+  scope.listen('keyup', fieldsOf(MONOSTABLE_ROWS), showMonostable);
+  scope.listen('change', selectsOf(MONOSTABLE_ROWS), showMonostable);
+  scope.listen('keyup', fieldsOf(ASTABLE_ROWS), showAstable);
+  scope.listen('change', selectsOf(ASTABLE_ROWS), showAstable);
+  scope.onPage('tab:show', resetTimerScreen);
+  scope.onPage('pageInit', placePictureValues);
+
+  const seconds = TIME_UNIT_LABELS.S;
+  return () =>
+    pageShell(
+      h,
+      'Timer555',
+      navbar(h, '555 Timer', 'back'),
+      h`<div class="timer-switch">
+        <div class="segmented">
+          <a href="#tab1" class="button button-outline tab-link tab-link-active">Monostable</a>
+          <a href="#tab2" class="button button-outline tab-link">Astable</a>
+        </div>
+      </div>
+      <swiper-container class="tabs timer-tabs" auto-height="true">
+        <swiper-slide id="tab1" class="tab tab-active">
+          <div class="timer-figure">
+            <img id="monoImageHt" src=${monostablePicture} width="340" height="268"
+              alt="555 timer in the monostable circuit" />
+            <div id="monoValuePosition" class="timer-overlay">
+              <span class="timer-overlay-line"><span id="imageMonoValue" class="imageVal">0</span> <span id="imageMonoUnit">${seconds}</span></span>
+            </div>
+          </div>
+          <div class="list list-strong list-dividers inset timer-list"><ul>${MONOSTABLE_ROWS.map((r) => row(h, r))}</ul></div>
+          <div class="block timer-formula">
+            <div class="timer-formula-title">Formula</div>
+            <div>T= 1.1 R<sub>1</sub> C<sub>1</sub></div>
+          </div>
+        </swiper-slide>
+        <swiper-slide id="tab2" class="tab">
+          <div class="timer-figure">
+            <img id="asImageHt" src=${astablePicture} width="340" height="268"
+              alt="555 timer in the astable circuit" />
+            <div id="asValuePosition" class="timer-overlay">
+              <span class="timer-overlay-line"><span id="imageAsValue1" class="imageVal">0</span> <span id="imageAsUnit1">${seconds}</span></span>
+              <span class="timer-overlay-line"><span id="imageAsValue2" class="imageVal">0</span> <span id="imageAsUnit2">${seconds}</span></span>
+            </div>
+          </div>
+          <div class="list list-strong list-dividers inset timer-list"><ul>${ASTABLE_ROWS.map((r) => row(h, r))}</ul></div>
+          <div class="block timer-formula">
+            <div class="timer-formula-title">Formula</div>
+            <div class="timer-formula-columns">
+              <div>T<sub>h</sub>= 0.693 (R<sub>1</sub>+R<sub>2</sub>) C<sub>1</sub></div>
+              <div>T<sub>l</sub>= 0.693 R<sub>2</sub> C<sub>1</sub></div>
+            </div>
+            <img class="timer-formula-picture" src=${frequencyFormula} width="118" height="46"
+              alt="F = 1.44 / ((R1 + 2 R2) C1)" />
+          </div>
+        </swiper-slide>
+      </swiper-container>`,
+    );
+});
+
+export const screen: ScreenModule = { component: Timer555, frameworkModules: [Tabs, Swiper] };

@@ -1,0 +1,50 @@
+import { HOME_ENTRIES, type HomeEntry, SHARE_ICON } from '../../core/home/home-entries';
+import { shareText } from '../../core/home/share-text';
+import { readStoreHosts } from '../../core/settings';
+import { detach } from '../../platform/native-bridge';
+import { globals } from '../../shell/globals';
+import { definePage } from '../../shell/page';
+
+const storeHosts = readStoreHosts(import.meta.env);
+
+/** The home screen: the five calculator entries and the share button. */
+export const HomePage = definePage((_props, { h }) => {
+  const share = () => {
+    // Read the settings on every tap, so nothing is remembered between taps.
+    const text = shareText(
+      {
+        storeid: globals._storeid,
+        packageid: globals._packageid,
+        huaweiAppid: globals._huaweiAppid,
+        iOSAppid: globals._iOSAppid,
+      },
+      storeHosts,
+    );
+    detach(globals.shareContent(text));
+  };
+  const entry = (e: HomeEntry, wide: boolean) =>
+    h`<a href=${e.route} id=${e.id} class=${`home-entry${wide ? ' home-entry-wide' : ''}`}>
+      <img src=${e.icon} width=${e.width} height=${e.width} alt="" />
+      <span class="home-entry-label">${e.label}</span>
+    </a>`;
+  const [first, ...rest] = HOME_ENTRIES;
+  return () => h`<div class="page page-home" data-name="home">
+    <div class="navbar">
+      <div class="navbar-bg"></div>
+      <div class="navbar-inner">
+        <div class="title">Quillow</div>
+        <div class="right">
+          <a href="#" id="shareButton" class="link icon-only" aria-label="Share" @click=${share}>
+            <img src=${SHARE_ICON} width="30" height="30" alt="" />
+          </a>
+        </div>
+      </div>
+    </div>
+    <div class="page-content home-content">
+      <div class="home-grid">
+        ${first ? entry(first, true) : ''}
+        ${rest.map((e) => entry(e, false))}
+      </div>
+    </div>
+  </div>`;
+});

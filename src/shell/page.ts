@@ -1,0 +1,136 @@
+import type Framework7 from 'framework7';
+import type { Component } from 'framework7/types';
+
+/** The context the framework hands a component; its type is not exported by name. */
+export type ComponentContext = Parameters<Component>[1];
+
+/** The route parameters a page component receives, by name. */
+export type PageProps = Readonly<Record<string, string | undefined>>;
+
+/** The page events the screens use; the colon and camel-case spellings both work. */
+export type PageEventName =
+  'pageInit' | 'pageReinit' | 'page:reinit' | 'pageBeforeRemove' | 'tabShow' | 'tab:show';
+
+/** The markup value that the framework's tagged template returns. */
+export type Markup = unknown;
+
+/** Tagged template that builds a page's markup; interpolated values become text, never markup. */
+export type TemplateTag = (strings: TemplateStringsArray, ...values: unknown[]) => Markup;
+
+/**
+ * What a screen instance owns: its page events, its delegated input handlers and its
+ * application-level listeners, all released together when the framework removes the instance.
+ */
+export interface PageScope {
+  readonly app: Framework7;
+  readonly h: TemplateTag;
+  /** The instance's page element; available from "pageInit" on. */
+  root(): HTMLElement;
+  /** The element with this id inside this instance's page (two instances of a screen may coexist). */
+  byId<T extends HTMLElement = HTMLElement>(id: string): T | null;
+  /** All elements matching the selector inside this instance's page. */
+  all<T extends HTMLElement = HTMLElement>(selector: string): T[];
+  /** A page event of this instance; the handler gets the event's target element. */
+  onPage(event: PageEventName, handler: (target: HTMLElement) => void): void;
+  /**
+   * One handler for `type` events on elements matching `selector` inside this page, attached once
+   * at the page root, so controls added later are covered and each event runs the handler once.
+   */
+  listen<K extends keyof HTMLElementEventMap>(
+    type: K,
+    selector: string,
+    handler: (event: HTMLElementEventMap[K], element: HTMLElement) => void,
+  ): void;
+  /** An application-level event such as "stepperChange", released with the instance. */
+  onApp(event: string, handler: (...args: never[]) => void): void;
+  /** Runs when the instance is removed (after its listeners are released). */
+  onDispose(callback: () => void): void;
+}
+
+/** Builds a screen instance and returns its render operation. */
+export type PageBuilder = (props: PageProps, scope: PageScope) => () => Markup;
+
+/** A framework page component (a factory called for every forward navigation). */
+export type PageComponent = (props: PageProps, ctx: ComponentContext) => () => Markup;
+
+/** What a lazily loaded screen module offers: its page component and the framework parts it needs. */
+export interface ScreenModule {
+  readonly component: PageComponent;
+  /** Framework components the screen uses beyond the start-up set (stepper, swiper, ...). */
+  readonly frameworkModules?: readonly unknown[];
+}
+
+/** `app.on` / `app.off` for any event name, including those of lazily installed components. */
+type AppEventMethod = (event: string, handler: (...args: never[]) => void) => void;
+
+interface Delegated {
+  type: string;
+  listener: (event: Event) => void;
+}
+
+/** Wraps a screen builder into a page component whose handlers live and die with the instance. */
+export function definePage(build: PageBuilder): PageComponent {
+  return (props, ctx) => {
+    const delegated: Delegated[] = [];
+    const appListeners: Array<[string, (...args: never[]) => void]> = [];
+    const disposers: Array<() => void> = [];
+    let rootEl: HTMLElement | null = null;
+
+    const attach = (d: Delegated) => rootEl?.addEventListener(d.type, d.listener);
+    const scope: PageScope = {
+      app: ctx.$f7,
+      h: ctx.$h as TemplateTag,
+      root() {
+        if (!rootEl) throw new Error('page root requested before the page was mounted');
+        return rootEl;
+      },
+      byId<T extends HTMLElement>(id: string) {
+        return (rootEl?.querySelector(`[id="${CSS.escape(id)}"]`) as T | null) ?? null;
+      },
+      all<T extends HTMLElement>(selector: string) {
+        return rootEl ? Array.from(rootEl.querySelectorAll<T>(selector)) : [];
+      },
+      onPage(event, handler) {
+        // The framework calls page-event handlers with (event, page data); only the target is needed.
+        (ctx.$on as (name: string, h: (e: Event) => void) => void)(event, (e) =>
+          handler(e.target as HTMLElement),
+        );
+      },
+      listen(type, selector, handler) {
+        const d: Delegated = {
+          type,
+          listener: (event) => {
+            const target = event.target as Element | null;
+            const match = target?.closest?.(selector);
+            if (match instanceof HTMLElement && rootEl?.contains(match)) {
+              handler(event as HTMLElementEventMap[typeof type], match);
+            }
+          },
+        };
+        delegated.push(d);
+        attach(d);
+      },
+      onApp(event, handler) {
+        appListeners.push([event, handler]);
+        (ctx.$f7.on as AppEventMethod)(event, handler);
+      },
+      onDispose(callback) {
+        disposers.push(callback);
+      },
+    };
+
+    ctx.$onMounted(() => {
+      rootEl = (ctx.$el.value[0] as HTMLElement | undefined) ?? null;
+      for (const d of delegated) attach(d);
+    });
+    ctx.$onBeforeUnmount(() => {
+      for (const d of delegated) rootEl?.removeEventListener(d.type, d.listener);
+      for (const [event, handler] of appListeners) (ctx.$f7.off as AppEventMethod)(event, handler);
+      delegated.length = 0;
+      appListeners.length = 0;
+      for (const dispose of disposers.splice(0)) dispose();
+    });
+
+    return build(props, scope);
+  };
+}

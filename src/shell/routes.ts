@@ -1,0 +1,55 @@
+import Framework7 from 'framework7';
+import type { Router } from 'framework7/types';
+import { HomePage } from '../screens/home/home-page';
+import type { PageComponent, ScreenModule } from './page';
+
+/** The framework's static loader of components after start-up (present, but missing from its types). */
+interface ModuleLoader {
+  loadModules(modules: unknown[]): Promise<unknown>;
+}
+
+/** Loads a screen's chunk and installs its framework components before the router builds it. */
+export function lazyScreen(load: () => Promise<ScreenModule>): () => Promise<PageComponent> {
+  return async () => {
+    const screen = await load();
+    await (Framework7 as unknown as ModuleLoader).loadModules([...(screen.frameworkModules ?? [])]);
+    return screen.component;
+  };
+}
+
+/** The route table of the main view, in order, with each route's transition. */
+export const routes: Router.RouteParameters[] = [
+  { path: '/', component: HomePage, options: { transition: 'f7-dive' } },
+  {
+    path: '/ResistorColorCode/:index/',
+    asyncComponent: lazyScreen(() => import('../screens/colorcode/color-code-page').then((m) => m.screen)),
+    options: { transition: 'f7-push' },
+  },
+  {
+    path: '/ChooseColor/:index/',
+    asyncComponent: lazyScreen(() => import('../screens/colorcode/choose-color-page').then((m) => m.screen)),
+    options: { transition: 'f7-cover-v' },
+  },
+  {
+    path: '/SMDResistor/',
+    asyncComponent: lazyScreen(() => import('../screens/smd/smd-page').then((m) => m.screen)),
+    options: { transition: 'f7-push' },
+  },
+  {
+    path: '/Timer555/',
+    asyncComponent: lazyScreen(() => import('../screens/circuits/timer555-page').then((m) => m.screen)),
+    options: { transition: 'f7-push' },
+  },
+  {
+    path: '/LEDResistor/',
+    asyncComponent: lazyScreen(() => import('../screens/circuits/led-resistor-page').then((m) => m.screen)),
+    options: { transition: 'f7-push' },
+  },
+  {
+    path: '/ParallelAndSeries/',
+    asyncComponent: lazyScreen(() =>
+      import('../screens/circuits/parallel-series-page').then((m) => m.screen),
+    ),
+    options: { transition: 'f7-push' },
+  },
+] as Router.RouteParameters[];

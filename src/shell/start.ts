@@ -1,0 +1,82 @@
+import Framework7, { Dom7 } from 'framework7';
+import { type KeyValueStore, updateSessionCount } from '../core/home/session-counter';
+import type { AppSettings } from '../core/settings';
+import { DeviceBridge } from '../platform/device-bridge';
+import { scrollFocusedFieldsIntoView } from '../platform/focus-scroll';
+import { detach, type NativeBridge } from '../platform/native-bridge';
+import { installAdTapHandler } from './ads-startup';
+import { publish } from './globals';
+import { routes } from './routes';
+import { createServices } from './services';
+import { usePrecomputedThemeColors } from './theme-colors';
+
+/** What start-up is wired with; production passes the real ones, tests fakes. */
+export interface StartDeps {
+  readonly bridge: NativeBridge;
+  readonly storage: KeyValueStore;
+  readonly settings: AppSettings;
+  readonly document: Document;
+}
+
+/** Starts the app, once per load of the window's content, in the documented order. */
+export function startApp({ bridge, storage, settings, document }: StartDeps): Framework7 {
+  // 1. Ad taps are counted from the first tap on.
+  installAdTapHandler(document);
+  // 2. The App plugin handle comes with the bridge (`bridge.app`), natively or not at all.
+  // 3. Back-press count and the device integration, created but not started.
+  publish({ _backInHomePressCount: 0 });
+  const deviceBridge = new DeviceBridge(bridge);
+  // 4. The page components and the route table are the imported `routes`.
+  // 5. Settings.
+  publish({
+    _storeid: settings.storeid,
+    _huaweiAppid: settings.huaweiAppid,
+    _iOSAppid: settings.iOSAppid,
+    _packageid: settings.packageid,
+    _appVersion: settings.appVersion,
+  });
+  // 6. Session counter.
+  publish({ _sessionCount: updateSessionCount(storage) });
+  // 7. The element query facility, for outside markup; the screens query through their page scope.
+  Object.assign(window, { $$: Dom7 });
+  // 8. Services.
+  publish(createServices(bridge));
+  // 9. Platform.
+  const native = bridge.isNativePlatform();
+  // 10. The application object; its main view opens "/" while it initialises.
+  const app = new Framework7({
+    el: '#app',
+    name: 'Quillow',
+    theme: 'auto',
+    init: false,
+    routes,
+    view: { browserHistory: false },
+    // The framework's own status bar code calls the native plugin even in a browser, where it
+    // rejects with nobody listening; the bridge sets the overlay instead.
+    statusbar: { enabled: false },
+    on: {
+      init() {
+        publish({ _app: app });
+        // The theme class was guessed before the first paint; keep only the framework's choice.
+        document.documentElement.classList.remove(app.theme === 'ios' ? 'md' : 'ios');
+        if (native) {
+          // On iOS the content extends under the status bar; on Android it does not.
+          detach(bridge.setStatusBarOverlay(bridge.getPlatform() === 'ios'));
+          deviceBridge.init(app);
+        }
+        detach(bridge.setStatusBarBackground('#ffffff'));
+      },
+    },
+  });
+  usePrecomputedThemeColors(app);
+  // The static home screen of index.html gives way once the framework's home is in place.
+  const dropShell = () => {
+    document.querySelector('.app-shell')?.remove();
+    app.off('pageInit', dropShell);
+  };
+  app.on('pageInit', dropShell);
+  // Inside the native shell a field that takes the focus is scrolled into view, centred.
+  if (native) scrollFocusedFieldsIntoView(document);
+  app.init();
+  return app;
+}
