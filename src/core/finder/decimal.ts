@@ -160,3 +160,22 @@ export function divideDecimals(a: Decimal, b: Decimal, significant: number): Rou
   // Rounding 9999.5 up gives a fifth digit, 10000: normalising drops its zero, the value stays.
   return { value: decimal(roundedQuotient(num, den), a.exp - b.exp - shift), exact: num % den === 0n };
 }
+
+/** A positive value written with a fixed count of significant digits, the first not zero. */
+export interface FixedDigits {
+  /** The digits, exactly as many as asked for ("470" for 4.7 kΩ in three). */
+  readonly digits: string;
+  /** The power of ten the digits are multiplied by. */
+  readonly power: number;
+}
+
+/**
+ * A positive value as exactly n significant digits times a power of ten; undefined when it needs
+ * more digits, or is not positive.
+ * @example fixedDigits(decimal(47, 2), 3) //=> { digits: '470', power: 1 }
+ */
+export function fixedDigits(value: Decimal, n: number): FixedDigits | undefined {
+  const digits = significantDigits(value);
+  if (value.mantissa <= 0n || digits > n) return undefined;
+  return { digits: (value.mantissa * pow10(n - digits)).toString(), power: value.exp - (n - digits) };
+}
