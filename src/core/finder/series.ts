@@ -142,16 +142,30 @@ export function nearestInSeries(value: Decimal, series: SeriesName): Decimal {
   return compareDecimals(up, down) < 0 ? above : below;
 }
 
+// Each series value of the first decade as a normalised decimal (470 is 47 × 10^1), built once,
+// so that listing a range only shifts exponents instead of normalising every value again.
+const FIRST_DECADE: Readonly<Record<SeriesName, readonly Decimal[]>> = Object.freeze(
+  Object.fromEntries(SERIES_NAMES.map((name) => [name, SERIES[name].map((h) => inDecade(h, 0))])) as Record<
+    SeriesName,
+    Decimal[]
+  >,
+);
+
 /**
  * Every series value from lo to hi (both included, both positive), ascending.
  * @example seriesInRange('E6', decimal(1), decimal(10)).length //=> 7 (1 … 6.8 and 10)
  */
 export function seriesInRange(series: SeriesName, lo: Decimal, hi: Decimal): Decimal[] {
   const found: Decimal[] = [];
-  for (let decade = decadeOf(lo); decade <= decadeOf(hi); decade += 1) {
-    for (const h of SERIES[series]) {
-      const value = inDecade(h, decade);
-      if (compareDecimals(value, lo) >= 0 && compareDecimals(value, hi) <= 0) found.push(value);
+  const first = decadeOf(lo);
+  const last = decadeOf(hi);
+  for (let decade = first; decade <= last; decade += 1) {
+    for (const unit of FIRST_DECADE[series]) {
+      const value: Decimal = { mantissa: unit.mantissa, exp: unit.exp + decade };
+      // Only the end decades can hold values outside the range.
+      if (decade === first && compareDecimals(value, lo) < 0) continue;
+      if (decade === last && compareDecimals(value, hi) > 0) continue;
+      found.push(value);
     }
   }
   return found;
