@@ -103,7 +103,7 @@ function compareInDecade(h: number, value: Decimal): number {
 
 /**
  * The largest series value at or below a positive value (9.99 gives 9.1 in E24; 10 gives 10).
- * @example seriesBelow(decimal(475, 1), 'E24') //=> 43 (as a Decimal)
+ * @example decimalText(seriesBelow(decimal(475, 1), 'E24')) //=> "4700"
  */
 export function seriesBelow(value: Decimal, series: SeriesName): Decimal {
   const values = SERIES[series];
@@ -119,7 +119,7 @@ export function seriesBelow(value: Decimal, series: SeriesName): Decimal {
 
 /**
  * The smallest series value at or above a positive value (9.99 gives 10 in E24; 1.0 gives 1).
- * @example seriesAbove(decimal(475, 1), 'E24') //=> 51 (as a Decimal)
+ * @example decimalText(seriesAbove(decimal(475, 1), 'E24')) //=> "5100"
  */
 export function seriesAbove(value: Decimal, series: SeriesName): Decimal {
   const decade = decadeOf(value);

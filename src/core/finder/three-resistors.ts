@@ -28,7 +28,7 @@ export interface ThreeBest {
 
 /**
  * The search for a wanted value among the series values from a hundredth to ten times it.
- * @example prepareThreeSearch(decimal(47, 2), 'E96').steps //=> 289
+ * @example prepareThreeSearch(decimal(47, 2), 'E96').steps //=> 288
  */
 export function prepareThreeSearch(target: Decimal, series: SeriesName): ThreeSearch {
   const candidates = comboCandidates(target, series);
@@ -119,7 +119,7 @@ export function threeCombination(search: ThreeSearch, best: ThreeBest): Combinat
 /**
  * The best network of three series values (a hundredth to ten times the wanted value) in any of
  * the four shapes, in one go; for a Web Worker or a test.
- * @example bestThree(decimal(47, 2), 'E12')?.text //=> "4.7 kΩ + …" or another as close
+ * @example bestThree(decimal(4321), 'E12')?.text //=> "(5.6 kΩ + 470 Ω) ∥ 15 kΩ ≈ 4.321 kΩ, +0.01 %"
  */
 export function bestThree(target: Decimal, series: SeriesName): Combination | undefined {
   const search = prepareThreeSearch(target, series);
