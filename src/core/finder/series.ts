@@ -90,7 +90,7 @@ export function isInSeries(value: Decimal, series: SeriesName): boolean {
 
 /**
  * The series that contain the value, coarsest first.
- * @example seriesContaining(decimal(47, 2)) //=> ['E6', 'E12', 'E24']
+ * @example seriesContaining(decimal(47, 2)) //=> ['E6', 'E12', 'E24', 'E192']
  */
 export function seriesContaining(value: Decimal): SeriesName[] {
   return SERIES_NAMES.filter((name) => isInSeries(value, name));
