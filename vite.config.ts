@@ -1,3 +1,4 @@
+import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { themeColors } from './scripts/theme-colors-plugin.mjs';
@@ -28,6 +29,13 @@ export default defineConfig({
         clientsClaim: true,
         skipWaiting: true,
       },
+    }),
+    // Brotli and gzip copies beside each text file, so the server sends them without compressing
+    // on every request; the service worker's file list matches by extension and skips them.
+    compression({
+      algorithms: ['brotliCompress', 'gzip'],
+      include: /\.(js|mjs|css|html|svg|webmanifest)$/,
+      logLevel: 'silent',
     }),
   ],
   build: {
