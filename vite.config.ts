@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { themeColors } from './scripts/theme-colors-plugin.mjs';
@@ -42,6 +43,13 @@ export default defineConfig({
         skipWaiting: true,
       },
     }),
+    // Brotli and gzip copies beside each text file, so the server sends them without compressing
+    // on every request; the service worker's file list matches by extension and skips them.
+    compression({
+      algorithms: ['brotliCompress', 'gzip'],
+      include: /\.(js|mjs|css|html|svg|webmanifest)$/,
+      logLevel: 'silent',
+    }),
   ],
   build: {
     target: 'es2022',
@@ -54,7 +62,7 @@ export default defineConfig({
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   test: {
-    include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
     environment: 'node',
   },
 });

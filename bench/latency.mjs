@@ -1,18 +1,22 @@
 // Input-to-result timings of the calculators. Each screen's scenario lives in
-// bench/scenarios/<name>.mjs and exports `run(context)`, resolving with rows for the table:
-// { name, value, budget, unit, over }.
+// bench/scenarios/<name>.mjs and exports `run({ context, url, progress })`, resolving with rows
+// for the table: { name, value, budget, unit, digits?, higherIsBetter? } (see table.mjs, which
+// judges every row against its budget as printed).
 import { readdir } from 'node:fs/promises';
 
-/** Runs every scenario in bench/scenarios, each in a fresh phone context. */
-export async function measureInputLatency(browser, url, phone) {
+/** Runs every scenario in bench/scenarios, each in a fresh phone context, saying which one runs. */
+export async function measureInputLatency(browser, url, phone, progress) {
   const dir = new URL('./scenarios/', import.meta.url);
   const files = (await readdir(dir)).filter((f) => f.endsWith('.mjs')).sort();
   const rows = [];
-  for (const file of files) {
+  for (const [i, file] of files.entries()) {
+    const name = file.replace(/\.mjs$/, '');
+    progress.step(`scenario ${name} (${i + 1}/${files.length})`);
     const { run } = await import(new URL(file, dir).href);
     const context = await browser.newContext(phone);
     try {
-      rows.push(...(await run({ context, url })));
+      const step = (text) => progress.step(`scenario ${name} (${i + 1}/${files.length}): ${text}`);
+      rows.push(...(await run({ context, url, progress: { step } })));
     } finally {
       await context.close();
     }

@@ -1,19 +1,21 @@
 // The benchmark: builds the app and a page with no framework the same way, serves both, and
 // measures them in Chromium with phone emulation. Prints each figure beside its budget.
-// Not a test: it never fails the build, it reports.
+// Then Lighthouse (mobile preset) on the app served compressed and served plain.
+// Not a test: it never fails the build, it reports. Progress goes to stderr, the table to stdout.
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { ANDROID_PHONE, CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { measureInputLatency } from './latency.mjs';
+import { lighthouseReport, lighthouseRows } from './lighthouse.mjs';
+import { createProgress } from './progress.mjs';
+import { overBudget, renderTable } from './table.mjs';
 
 const COLD_LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const rows = [];
-const row = (name, value, budget, unit, lowerIsBetter = true) => {
-  const over = budget === undefined ? '' : lowerIsBetter ? value > budget : value < budget;
-  rows.push({ name, value, budget, unit, over });
-};
+const row = (name, value, budget, unit) => rows.push({ name, value, budget, unit });
+const progress = createProgress();
 
 async function buildAll() {
   // The device scenario hands the page a stand-in native shell, which only a test build takes.
@@ -79,15 +81,35 @@ async function coldLoad(browser, url, readySelector) {
   return { fcp, ready, js: gz('script'), css: gz('stylesheet') };
 }
 
+/** Lighthouse on the app served compressed, then plain as a simple static host would. */
+async function lighthouseRuns(compressedUrl, plainUrl) {
+  const runs = [
+    ['compressed', compressedUrl, { performance: 100 }],
+    ['plain', plainUrl, { performance: 99 }],
+  ];
+  for (const [label, url, goals] of runs) {
+    progress.step(`Lighthouse, served ${label}`);
+    try {
+      rows.push(...lighthouseRows(label, await lighthouseReport(url), goals));
+    } catch (err) {
+      // One row that says what went wrong, over budget, instead of a table with holes.
+      rows.push({ name: `Lighthouse ${label}: ${err.message}`, value: null, budget: 100, unit: '' });
+    }
+  }
+}
+
 async function main() {
+  progress.step('building the app and the no-framework page');
   await buildAll();
   const app = await serve('dist-bench', 0);
+  const plain = await serve('dist-bench', 0, { compressed: false });
   const base = await serve('dist-bench-baseline', 0);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const appLoads = [];
     const baseLoads = [];
     for (let i = 0; i < COLD_LOADS; i++) {
+      progress.step(`cold loads ${i + 1}/${COLD_LOADS}`);
       appLoads.push(await coldLoad(browser, app.url, '.page[data-name="home"] .home-entry'));
       baseLoads.push(await coldLoad(browser, base.url, '.entry'));
     }
@@ -105,23 +127,19 @@ async function main() {
       undefined,
       'ms',
     );
-    for (const r of await measureInputLatency(browser, app.url, ANDROID_PHONE)) rows.push(r);
+    rows.push(...(await measureInputLatency(browser, app.url, ANDROID_PHONE, progress)));
   } finally {
     await browser.close();
-    app.server.close();
-    base.server.close();
   }
-  const fmt = (v) =>
-    typeof v === 'number' ? (Math.abs(v) >= 100 ? v.toFixed(0) : v.toFixed(2)) : String(v ?? '');
+  try {
+    await lighthouseRuns(app.url, plain.url);
+  } finally {
+    for (const s of [app, plain, base]) s.server.close();
+  }
+  progress.done();
   console.log(`\nQuillow benchmark, ${new Date().toISOString().slice(0, 10)}\n`);
-  console.log(`${'figure'.padEnd(58)} ${'value'.padStart(9)} ${'budget'.padStart(9)}  unit  status`);
-  for (const r of rows) {
-    const status = r.budget === undefined ? '' : r.over ? 'OVER' : 'ok';
-    console.log(
-      `${r.name.padEnd(58)} ${fmt(r.value).padStart(9)} ${(r.budget === undefined ? '-' : fmt(r.budget)).padStart(9)}  ${r.unit.padEnd(4)}  ${status}`,
-    );
-  }
-  const over = rows.filter((r) => r.over);
+  for (const line of renderTable(rows)) console.log(line);
+  const over = overBudget(rows);
   console.log(
     over.length ? `\nOver budget: ${over.map((r) => r.name).join('; ')}` : '\nAll figures within budget.',
   );

@@ -1,63 +1,151 @@
-// Serves a production build as static files on the loopback interface and prints its address.
-// Usage: node scripts/serve.mjs [dir] ; PORT=0 picks a free port.
-import { createReadStream, statSync } from 'node:fs';
+// Serves a production build: the brotli or gzip copy the build wrote beside each text file when
+// the browser takes it, index.html for every route, and cache headers that let the hashed files
+// stay cached for good while index.html, the service worker and the manifest are checked anew.
+//
+// Usage: node scripts/serve.mjs [dir] [--build] [--host[=address]]
+//   PORT (default 4173) and HOST (default 127.0.0.1) as environment variables; `--host` alone or
+//   HOST=0.0.0.0 serves on every interface, for a phone on the same network.
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { networkInterfaces } from 'node:os';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import sirv from 'sirv';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.ico': 'image/x-icon',
-  '.txt': 'text/plain; charset=utf-8',
-};
+const LOOPBACK = '127.0.0.1';
+const ALL_INTERFACES = '0.0.0.0';
+const DEFAULT_PORT = 4173;
+// Vite names every file under /assets/ by its content hash, so a cached copy never goes stale.
+const IMMUTABLE = 'public, max-age=31536000, immutable';
 
-/** Starts the server; resolves with its address once it listens. */
-export function serve(dir, port = 0, host = '127.0.0.1') {
-  const root = resolve(dir);
-  const server = createServer((req, res) => {
-    let path;
-    try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    let file = normalize(join(root, path));
-    // Never serve outside the build folder.
-    if (file !== root && !file.startsWith(root + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    try {
-      if (statSync(file).isDirectory()) file = join(file, 'index.html');
-      statSync(file);
-    } catch {
-      res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
-      return;
-    }
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-    });
-    createReadStream(file).pipe(res);
+/**
+ * The request handler for a build folder. `compressed: false` sends every file as it is, as a
+ * simple static host would (the benchmark measures both).
+ */
+export function staticHandler(dir, { compressed = true } = {}) {
+  return sirv(resolve(dir), {
+    single: true,
+    etag: true,
+    brotli: compressed,
+    gzip: compressed,
+    setHeaders(res, pathname) {
+      res.setHeader('Cache-Control', pathname.startsWith('/assets/') ? IMMUTABLE : 'no-cache');
+    },
   });
-  return new Promise((ok) => {
+}
+
+/**
+ * Serves a build folder; port 0 picks a free one. Resolves once it listens, rejects with the
+ * listen error (EADDRINUSE for a taken port).
+ * @example const { server, url } = await serve('dist', 0); //=> url 'http://127.0.0.1:41234/'
+ */
+export function serve(dir, port = 0, { host = LOOPBACK, compressed = true } = {}) {
+  const server = createServer(staticHandler(dir, { compressed }));
+  return listen(server, port, host).then((p) => ({ server, url: `http://${urlHost(host)}:${p}/` }));
+}
+
+function listen(server, port, host) {
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
     server.listen(port, host, () => {
-      const { port: p } = server.address();
-      ok({ server, url: `http://${host}:${p}/` });
+      server.off('error', fail);
+      ok(server.address().port);
     });
   });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const dir = process.argv[2] ?? 'dist';
-  const port = Number(process.env.PORT ?? 4173);
-  const { url } = await serve(dir, port);
-  console.log(`Quillow is served at ${url}`);
+/** The address to open for a host the server listens on: loopback for "every interface". */
+function urlHost(host) {
+  if (host === ALL_INTERFACES || host === '::') return LOOPBACK;
+  return host.includes(':') ? `[${host}]` : host;
 }
+
+/**
+ * Reads the command line and environment of `npm start`; `error` is set instead of throwing.
+ * @example parseServeArgs(['dist', '--host'], {}) //=> { dir: 'dist', port: 4173, host: '0.0.0.0', build: false }
+ */
+export function parseServeArgs(argv, env) {
+  const options = { dir: 'dist', port: DEFAULT_PORT, host: env.HOST || LOOPBACK, build: false };
+  for (const arg of argv) {
+    if (arg === '--host') options.host = ALL_INTERFACES;
+    else if (arg.startsWith('--host=')) options.host = arg.slice('--host='.length) || ALL_INTERFACES;
+    else if (arg === '--build') options.build = true;
+    else if (arg.startsWith('-'))
+      return { ...options, error: `Unknown option ${arg} (known: --host, --build)` };
+    else options.dir = arg;
+  }
+  if (env.PORT !== undefined && env.PORT !== '') {
+    const port = Number(env.PORT);
+    if (!Number.isInteger(port) || port < 0 || port > 65535) {
+      return { ...options, error: `PORT=${env.PORT} is not a port number (0 to 65535)` };
+    }
+    options.port = port;
+  }
+  return options;
+}
+
+/**
+ * The addresses a phone on the same network opens: one per IPv4 address of a network interface,
+ * loopback left out. Takes the result of `os.networkInterfaces()`.
+ * @example lanUrls({ wlan0: [{ family: 'IPv4', address: '192.168.1.20', internal: false }] }, 4173)
+ * //=> ['http://192.168.1.20:4173/']
+ */
+export function lanUrls(interfaces, port) {
+  const urls = [];
+  for (const entries of Object.values(interfaces)) {
+    for (const e of entries ?? []) {
+      // Node 18.0–18.3 reported the family as a number.
+      const v4 = e.family === 'IPv4' || e.family === 4;
+      if (v4 && !e.internal) urls.push(`http://${e.address}:${port}/`);
+    }
+  }
+  return urls;
+}
+
+/** The lines `npm start` prints once it listens. */
+export function servedLines(url, host, lan) {
+  if (host !== ALL_INTERFACES && host !== '::') return [`Quillow is served at ${url}`];
+  const lines = [`Quillow is served at ${url} and on every network interface.`];
+  if (lan.length === 0) lines.push('No network address found: is this machine connected to a network?');
+  else lines.push('On a phone on the same network, open:', ...lan.map((u) => `  ${u}`));
+  return lines;
+}
+
+async function main() {
+  const options = parseServeArgs(process.argv.slice(2), process.env);
+  if (options.error) fail(options.error);
+  // Take the port before the build, so a second `npm start` stops at once instead of after it.
+  const server = createServer((_, res) => res.writeHead(503, { 'retry-after': '2' }).end('building'));
+  let port;
+  try {
+    port = await listen(server, options.port, options.host);
+  } catch (err) {
+    if (err.code === 'EADDRINUSE') {
+      fail(`Port ${options.port} is in use: stop the other server or set PORT=<another port>.`);
+    }
+    if (err.code === 'EADDRNOTAVAIL')
+      fail(`${options.host} is not an address of this machine (HOST, --host=).`);
+    fail(`Cannot listen on ${options.host}:${options.port}: ${err.message}`);
+  }
+  if (options.build) {
+    const { build } = await import('vite');
+    await build({ build: { outDir: options.dir, emptyOutDir: true } });
+  }
+  if (!existsSync(resolve(options.dir, 'index.html'))) {
+    fail(`No build in ${options.dir}/: run \`npm run build\` first, or \`npm start\`.`);
+  }
+  const handler = staticHandler(options.dir);
+  server.removeAllListeners('request');
+  server.on('request', handler);
+  const url = `http://${urlHost(options.host)}:${port}/`;
+  for (const line of servedLines(url, options.host, lanUrls(networkInterfaces(), port))) {
+    console.log(line);
+  }
+}
+
+function fail(message) {
+  console.error(message);
+  process.exit(1);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await main();

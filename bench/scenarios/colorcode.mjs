@@ -49,21 +49,19 @@ export async function run({ context, url }) {
       value: median,
       budget: undefined,
       unit: 'ms',
-      over: '',
     },
     {
       name: 'colour code: unit change to result, 4x CPU, p95',
       value: p95,
       budget: P95_BUDGET_MS,
       unit: 'ms',
-      over: p95 > P95_BUDGET_MS,
     },
     {
       name: 'colour code: unit changes that wrote no new result',
       value: unchanged,
       budget: 0,
       unit: '',
-      over: unchanged > 0,
+      digits: 0,
     },
   ];
 }

@@ -72,13 +72,7 @@ export async function run({ context, url }) {
   });
   const back = percentiles(await timeRuns(page));
   await page.close();
-  const row = (name, value, budget) => ({
-    name,
-    value,
-    budget,
-    unit: 'ms',
-    over: budget !== undefined && value > budget,
-  });
+  const row = (name, value, budget) => ({ name, value, budget, unit: 'ms' });
   return [
     row('tap on an ad trigger, p95, 4x CPU', wholeTap.p95, 4),
     row('tap on a plain button (no ads code), p95, 4x CPU', plainTap.p95),

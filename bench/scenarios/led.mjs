@@ -30,14 +30,12 @@ export async function run({ context, url }) {
       value: median,
       budget: undefined,
       unit: 'ms',
-      over: '',
     },
     {
       name: `LED key release to result, 4x CPU, p95${suffix}`,
       value: p95,
       budget: 4,
       unit: 'ms',
-      over: p95 > 4,
     },
   ];
 }

@@ -5,13 +5,7 @@ import { percentiles, timeInputToResult } from '../latency.mjs';
 const ADDED_ROWS = 1000;
 const ADD_SAMPLES = 30;
 
-const row = (name, value, budget, unit) => ({
-  name,
-  value,
-  budget,
-  unit,
-  over: budget === undefined ? '' : value > budget,
-});
+const row = (name, value, budget, unit) => ({ name, value, budget, unit });
 
 /** Installs `__benchFire` typing a new value into the first field of the tab and releasing the key. */
 async function fireOnFirstField(page, fieldSelector) {

@@ -39,21 +39,9 @@ async function alternate(page, first, second) {
 function rowsFor(label, { times, unchanged }) {
   const { median, p95 } = percentiles(times);
   return [
-    { name: `SMD ${label} → result, 4x CPU, median`, value: median, budget: undefined, unit: 'ms', over: '' },
-    {
-      name: `SMD ${label} → result, 4x CPU, p95`,
-      value: p95,
-      budget: BUDGET_P95_MS,
-      unit: 'ms',
-      over: p95 > BUDGET_P95_MS,
-    },
-    {
-      name: `SMD ${label}: samples without a new result`,
-      value: unchanged,
-      budget: 0,
-      unit: '',
-      over: unchanged > 0,
-    },
+    { name: `SMD ${label} → result, 4x CPU, median`, value: median, budget: undefined, unit: 'ms' },
+    { name: `SMD ${label} → result, 4x CPU, p95`, value: p95, budget: BUDGET_P95_MS, unit: 'ms' },
+    { name: `SMD ${label}: samples without a new result`, value: unchanged, budget: 0, unit: '', digits: 0 },
   ];
 }
 
@@ -87,14 +75,12 @@ export async function run({ context, url }) {
       value: framework.median,
       budget: undefined,
       unit: 'ms',
-      over: '',
     },
     {
       name: 'SMD click without handler (framework share), 4x, p95',
       value: framework.p95,
       budget: undefined,
       unit: 'ms',
-      over: '',
     },
   ];
 }

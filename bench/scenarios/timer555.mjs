@@ -45,14 +45,12 @@ function rowsFor(label, { times, unchanged }) {
       value: median,
       budget: undefined,
       unit: 'ms',
-      over: '',
     },
     {
       name: `555 ${label}: key release to result, 4x CPU, p95`,
       value: p95,
       budget: BUDGET_P95_MS,
       unit: 'ms',
-      over: p95 > BUDGET_P95_MS,
     },
   ];
   if (unchanged > 0) {
@@ -61,7 +59,7 @@ function rowsFor(label, { times, unchanged }) {
       value: unchanged,
       budget: 0,
       unit: '',
-      over: true,
+      digits: 0,
     });
   }
   return rows;

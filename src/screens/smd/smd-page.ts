@@ -79,12 +79,23 @@ export const SMDResistor = definePage((_props, scope) => {
   // Set while the reset returns the steppers to 0: the stepper reports that as a change too.
   let resetting = false;
 
-  const textOf = (id: string) => scope.byId(id)?.textContent?.trim() ?? '';
+  // A stepper press reads and writes ten elements by id, and the scoped lookup walks the whole
+  // page for each; the markup never changes once built, so each element is looked up once.
+  const found = new Map<string, HTMLElement>();
+  const byId = <T extends HTMLElement = HTMLElement>(id: string): T | null => {
+    let el = found.get(id) ?? null;
+    if (!el) {
+      el = scope.byId(id);
+      if (el) found.set(id, el);
+    }
+    return el as T | null;
+  };
+  const textOf = (id: string) => byId(id)?.textContent?.trim() ?? '';
   const setText = (id: string, text: string) => {
-    const el = scope.byId(id);
+    const el = byId(id);
     if (el) el.textContent = text;
   };
-  const unitOf = (id: string) => scope.byId<HTMLSelectElement>(id)?.value ?? '';
+  const unitOf = (id: string) => byId<HTMLSelectElement>(id)?.value ?? '';
 
   /** Writes a result into all three result fields; an unknown unit gives none, so none is written. */
   const showResult = (result: string | undefined) => {
@@ -104,7 +115,7 @@ export const SMDResistor = definePage((_props, scope) => {
   };
   const computeEia96 = () => {
     const code = ['stepper5', 'stepper6']
-      .map((id) => scope.byId(id)?.querySelector('.eai96Value')?.textContent?.trim() ?? '')
+      .map((id) => byId(id)?.querySelector('.eai96Value')?.textContent?.trim() ?? '')
       .join('');
     const letter = textOf('inputEia96');
     setText('imageTextEIA96', code + letter);
@@ -139,7 +150,7 @@ export const SMDResistor = definePage((_props, scope) => {
     resetting = true;
     try {
       for (const id of STEPPER_IDS) {
-        const el = scope.byId(id);
+        const el = byId(id);
         if (el) scope.app.stepper.setValue(el, 0);
       }
     } finally {
@@ -159,7 +170,7 @@ export const SMDResistor = definePage((_props, scope) => {
   // App-wide notice: act only on this instance's own steppers, and not on the reset's.
   scope.onApp('stepperChange', (stepper: { el?: HTMLElement }) => {
     const el = stepper.el;
-    if (resetting || !el || scope.byId(el.id) !== el) return;
+    if (resetting || !el || byId(el.id) !== el) return;
     computeActiveTab();
   });
 

@@ -1,0 +1,120 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { lanUrls, parseServeArgs, serve, servedLines } from './serve.mjs';
+
+describe('parseServeArgs', () => {
+  it.each([
+    { argv: [], env: {}, want: { dir: 'dist', port: 4173, host: '127.0.0.1', build: false } },
+    { argv: ['--build', 'dist'], env: {}, want: { dir: 'dist', build: true } },
+    { argv: ['out', '--host'], env: {}, want: { dir: 'out', host: '0.0.0.0' } },
+    { argv: ['--host=192.168.1.20'], env: {}, want: { host: '192.168.1.20' } },
+    { argv: [], env: { HOST: '0.0.0.0', PORT: '8080' }, want: { host: '0.0.0.0', port: 8080 } },
+    { argv: ['--host'], env: { HOST: '127.0.0.1' }, want: { host: '0.0.0.0' } },
+    { argv: [], env: { PORT: '0' }, want: { port: 0 } },
+    { argv: [], env: { PORT: '' }, want: { port: 4173 } },
+  ])('reads $argv with $env', ({ argv, env, want }) => {
+    const got = parseServeArgs(argv, env);
+    expect(got).toMatchObject(want);
+    expect(got.error).toBeUndefined();
+  });
+
+  it.each([
+    [['--hots'], {}, 'Unknown option --hots'],
+    [[], { PORT: 'abc' }, 'PORT=abc is not a port number'],
+    [[], { PORT: '70000' }, 'PORT=70000 is not a port number'],
+    [[], { PORT: '41.5' }, 'PORT=41.5 is not a port number'],
+  ])('refuses %j with %j in one line', (argv, env, message) => {
+    const { error } = parseServeArgs(argv, env);
+    expect(error).toContain(message);
+    expect(error).not.toContain('\n');
+  });
+});
+
+describe('lanUrls', () => {
+  it('lists the IPv4 addresses of every interface but loopback', () => {
+    const interfaces = {
+      lo: [{ address: '127.0.0.1', family: 'IPv4', internal: true }],
+      wlan0: [
+        { address: '192.168.1.20', family: 'IPv4', internal: false },
+        { address: 'fe80::1', family: 'IPv6', internal: false },
+      ],
+      eth0: [{ address: '10.0.0.5', family: 4, internal: false }],
+      down: undefined,
+    };
+    expect(lanUrls(interfaces, 4173)).toEqual(['http://192.168.1.20:4173/', 'http://10.0.0.5:4173/']);
+  });
+});
+
+describe('servedLines', () => {
+  it('names only the loopback address when serving on loopback', () => {
+    expect(servedLines('http://127.0.0.1:4173/', '127.0.0.1', ['http://192.168.1.20:4173/'])).toEqual([
+      'Quillow is served at http://127.0.0.1:4173/',
+    ]);
+  });
+
+  it('names the network addresses when serving on every interface', () => {
+    const lines = servedLines('http://127.0.0.1:4173/', '0.0.0.0', ['http://192.168.1.20:4173/']);
+    expect(lines.at(-1)).toBe('  http://192.168.1.20:4173/');
+  });
+
+  it('says so when the machine has no network address', () => {
+    expect(servedLines('http://127.0.0.1:4173/', '0.0.0.0', []).at(-1)).toMatch(/No network address/);
+  });
+});
+
+describe('serve', () => {
+  const html = '<!doctype html><title>Q</title>';
+  const js = 'export const answer = 42;';
+  let dir: string;
+  const servers: Server[] = [];
+  const urls: Record<'compressed' | 'plain', string> = { compressed: '', plain: '' };
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'quillow-serve-'));
+    mkdirSync(join(dir, 'assets'));
+    writeFileSync(join(dir, 'index.html'), html);
+    writeFileSync(join(dir, 'index.html.br'), brotliCompressSync(html));
+    writeFileSync(join(dir, 'assets', 'main-abc123.js'), js);
+    writeFileSync(join(dir, 'assets', 'main-abc123.js.gz'), gzipSync(js));
+    for (const kind of ['compressed', 'plain'] as const) {
+      const { server, url } = await serve(dir, 0, { compressed: kind === 'compressed' });
+      servers.push(server);
+      urls[kind] = url;
+    }
+  });
+
+  afterAll(() => {
+    for (const s of servers) s.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    // path, accepted encodings, compressed server?, status, content encoding, cache control
+    ['', 'br, gzip', true, 200, 'br', 'no-cache'],
+    ['', 'br, gzip', false, 200, null, 'no-cache'],
+    ['SMDResistor/', 'gzip', true, 200, null, 'no-cache'],
+    ['assets/main-abc123.js', 'br, gzip', true, 200, 'gzip', 'public, max-age=31536000, immutable'],
+    ['assets/main-abc123.js', 'gzip', false, 200, null, 'public, max-age=31536000, immutable'],
+    ['robots.txt', 'gzip', true, 404, null, null],
+  ])(
+    '/%s accepting %s (compressed: %s) → %i, %s, %s',
+    async (path, accept, compressed, status, enc, cache) => {
+      const res = await fetch(`${compressed ? urls.compressed : urls.plain}${path}`, {
+        headers: { 'accept-encoding': accept },
+      });
+      expect(res.status).toBe(status);
+      expect(res.headers.get('content-encoding')).toBe(enc);
+      expect(res.headers.get('cache-control')).toBe(cache);
+      if (status === 200) expect(await res.text()).toBe(path.endsWith('.js') ? js : html);
+    },
+  );
+
+  it('rejects with EADDRINUSE when the port is taken', async () => {
+    const port = Number(new URL(urls.plain).port);
+    await expect(serve(dir, port)).rejects.toMatchObject({ code: 'EADDRINUSE' });
+  });
+});
