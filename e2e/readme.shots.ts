@@ -4,7 +4,7 @@ import { pickColor } from './colorcode-helpers';
 import { currentPage, expectScreen, openFromHome, test } from './fixtures';
 import { cycler, stepper } from './smd-helpers';
 
-const OUT = 'docs/screenshots';
+const OUT = process.env.SHOTS_DIR ?? 'docs/screenshots';
 
 async function type(app: import('@playwright/test').Page, id: string, text: string) {
   await currentPage(app).locator(`[id="${id}"]`).tap();

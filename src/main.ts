@@ -5,6 +5,7 @@ import 'framework7/css';
 import 'framework7/components/toast/css';
 import 'virtual:theme-colors.css';
 import './styles/app.css';
+import './styles/components.css';
 import { injectBridge } from '#injected-shell';
 import { readSettings } from './core/settings';
 import { createCapacitorBridge } from './platform/capacitor-bridge';

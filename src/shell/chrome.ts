@@ -30,3 +30,8 @@ export function pageShell(h: TemplateTag, pageName: string, bar: Markup, content
     <div class="page-content">${content}</div>
   </div>`;
 }
+
+/** The options of a unit select, in the order given; each unit is both the value and the text. */
+export function unitOptions(h: TemplateTag, units: readonly string[]): Markup[] {
+  return units.map((unit) => h`<option value=${unit}>${unit}</option>`);
+}

@@ -1,8 +1,8 @@
-import { type ResistanceUnit, roundTo4, shortestText } from '../numeric';
+import { RESISTANCE_UNITS_TO_MEGA, roundTo4, shortestText } from '../numeric';
 import { fieldAsNumber } from './field-reading';
 
 /** The units offered by the parallel and series screen, smallest first. */
-export const NETWORK_UNITS = Object.freeze(['Ω', 'kΩ', 'MΩ'] as const satisfies readonly ResistanceUnit[]);
+export const NETWORK_UNITS = RESISTANCE_UNITS_TO_MEGA;
 
 /** A unit of a resistor row or of a total. */
 export type NetworkUnit = (typeof NETWORK_UNITS)[number];

@@ -1,10 +1,10 @@
 // Timing of the 555 timer chip in its monostable and astable circuits, over the texts the screen's
 // fields and selects hold. Results come back as the texts to show.
-import { type ResistanceUnit, roundTo4, shortestText } from '../numeric';
+import { RESISTANCE_UNITS_TO_KILO, roundTo4, shortestText } from '../numeric';
 import { fieldAsNumber, parsedField } from './field-reading';
 
 /** The resistance units the timer offers. */
-export type TimerResistanceUnit = Extract<ResistanceUnit, 'Ω' | 'kΩ'>;
+export type TimerResistanceUnit = (typeof RESISTANCE_UNITS_TO_KILO)[number];
 /** Microfarads (μ is U+03BC) or nanofarads. */
 export type CapacitanceUnit = 'μF' | 'nF';
 /** Seconds or milliseconds. */
@@ -12,7 +12,7 @@ export type TimeUnit = 'S' | 'mS';
 export type FrequencyUnit = 'Hz' | 'kHz' | 'MHz';
 
 /** Options of the unit selects, in the order shown; the first is each select's default. */
-export const TIMER_RESISTANCE_UNITS: readonly TimerResistanceUnit[] = ['Ω', 'kΩ'];
+export const TIMER_RESISTANCE_UNITS: readonly TimerResistanceUnit[] = RESISTANCE_UNITS_TO_KILO;
 export const CAPACITANCE_UNITS: readonly CapacitanceUnit[] = ['μF', 'nF'];
 export const TIME_UNITS: readonly TimeUnit[] = ['S', 'mS'];
 export const FREQUENCY_UNITS: readonly FrequencyUnit[] = ['Hz', 'kHz', 'MHz'];

@@ -12,5 +12,7 @@ export {
   isResistanceUnit,
   RESISTANCE_SCALES,
   RESISTANCE_UNITS,
+  RESISTANCE_UNITS_TO_KILO,
+  RESISTANCE_UNITS_TO_MEGA,
   type ResistanceUnit,
 } from './resistance-unit';

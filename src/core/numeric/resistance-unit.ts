@@ -6,6 +6,12 @@ export const RESISTANCE_UNITS = Object.freeze(['Ω', 'kΩ', 'MΩ', 'GΩ'] as con
 /** One of the four resistance unit texts. */
 export type ResistanceUnit = (typeof RESISTANCE_UNITS)[number];
 
+/** Ohms to megohms: the units of the SMD and the parallel and series screens, smallest first. */
+export const RESISTANCE_UNITS_TO_MEGA = Object.freeze(RESISTANCE_UNITS.slice(0, 3) as ['Ω', 'kΩ', 'MΩ']);
+
+/** Ohms and kilohms: the units of the 555 timer's resistors. */
+export const RESISTANCE_UNITS_TO_KILO = Object.freeze(RESISTANCE_UNITS.slice(0, 2) as ['Ω', 'kΩ']);
+
 /**
  * Ohms per unit, from the SI prefixes kilo, mega and giga. A value goes from unit a to unit b by the
  * factor scale(a) / scale(b); whether to multiply by it or divide by its reciprocal stays with the

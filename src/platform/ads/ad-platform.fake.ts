@@ -1,3 +1,4 @@
+import { AdEventHandlers } from '../../core/ads/ad-events';
 import type {
   AdEventHandler,
   AdEventInfo,
@@ -9,7 +10,7 @@ import type {
 /** An ad object that records what it is asked ("load", "show", "hide") and raises events on demand. */
 export class FakeAd<E extends string = never> implements AdObject<E> {
   readonly calls: string[] = [];
-  private readonly handlers = new Map<string, AdEventHandler[]>();
+  private readonly handlers = new AdEventHandlers<E>();
 
   constructor(readonly adUnitId: string) {}
 
@@ -23,11 +24,11 @@ export class FakeAd<E extends string = never> implements AdObject<E> {
     this.calls.push('hide');
   }
   on(event: E, handler: AdEventHandler): void {
-    this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
+    this.handlers.on(event, handler);
   }
   /** Raises one of the ad's events, as the plug-in would. */
   emit(event: E, info: AdEventInfo = {}): void {
-    for (const h of this.handlers.get(event) ?? []) h({ adUnitId: this.adUnitId, ...info });
+    this.handlers.emit(event, { adUnitId: this.adUnitId, ...info });
   }
   /** How many times the ad was asked to do `what`. */
   count(what: 'load' | 'show' | 'hide'): number {
@@ -36,13 +37,4 @@ export class FakeAd<E extends string = never> implements AdObject<E> {
 }
 
 /** Document-wide ad events raised on demand. */
-export class FakeDocumentEvents implements DocumentAdEvents {
-  private readonly handlers = new Map<DocumentAdEvent, AdEventHandler[]>();
-
-  on(event: DocumentAdEvent, handler: AdEventHandler): void {
-    this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
-  }
-  emit(event: DocumentAdEvent, info: AdEventInfo): void {
-    for (const h of this.handlers.get(event) ?? []) h(info);
-  }
-}
+export class FakeDocumentEvents extends AdEventHandlers<DocumentAdEvent> implements DocumentAdEvents {}

@@ -7,13 +7,12 @@ import {
   InterstitialAdPluginEvents,
   RewardAdPluginEvents,
 } from '@capacitor-community/admob';
+import { AdEventHandlers, documentEventOf } from '../../core/ads/ad-events';
 import type {
-  AdEventHandler,
   AdEventInfo,
   AdObject,
   AdsPlatform,
   BannerAd,
-  DocumentAdEvent,
   InterstitialAd,
   RewardedAd,
 } from '../../core/ads/ad-platform';
@@ -38,7 +37,7 @@ function adOver<E extends string>(
   events: EventMap,
   calls: { load(): Promise<unknown>; show(): Promise<unknown>; hide?(): Promise<unknown> },
 ): AdObject<E> & { hide(): void } {
-  const handlers = new Map<string, AdEventHandler[]>();
+  const handlers = new AdEventHandlers<string>();
   for (const [pluginEvent, ours] of events) {
     detach(
       listen(pluginEvent, (data) => {
@@ -46,10 +45,9 @@ function adOver<E extends string>(
           adUnitId,
           ...(typeof data?.code === 'number' ? { code: data.code } : {}),
         };
-        for (const h of handlers.get(ours) ?? []) h(info);
-        if (['load', 'loadfail', 'dismiss', 'show'].includes(ours)) {
-          raiseDocumentAdEvent(doc, `admob.ad.${ours}` as DocumentAdEvent, info);
-        }
+        handlers.emit(ours, info);
+        const documentEvent = documentEventOf(ours);
+        if (documentEvent) raiseDocumentAdEvent(doc, documentEvent, info);
       }),
     );
   }
@@ -61,7 +59,7 @@ function adOver<E extends string>(
     hide: () => {
       if (calls.hide) detach(calls.hide());
     },
-    on: (event, handler) => handlers.set(event, [...(handlers.get(event) ?? []), handler]),
+    on: (event, handler) => handlers.on(event, handler),
   };
 }
 

@@ -1,10 +1,10 @@
+import { AdEventHandlers, documentEventOf } from '../../core/ads/ad-events';
 import type {
   AdEventHandler,
   AdEventInfo,
   AdsPlatform,
   BannerAd,
   BannerEvent,
-  DocumentAdEvent,
   InterstitialEvent,
   RewardedEvent,
 } from '../../core/ads/ad-platform';
@@ -40,7 +40,7 @@ interface Context {
 /** One simulated ad: loads after a delay or fails as scripted, and raises its events. */
 class SimulatedAd<E extends string> {
   loaded = false;
-  private readonly handlers = new Map<string, AdEventHandler[]>();
+  private readonly handlers = new AdEventHandlers<E>();
 
   constructor(
     protected readonly ctx: Context,
@@ -49,15 +49,15 @@ class SimulatedAd<E extends string> {
   ) {}
 
   on(event: E, handler: AdEventHandler): void {
-    this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
+    this.handlers.on(event, handler);
   }
 
   protected emit(event: E, info: Omit<AdEventInfo, 'adUnitId'> = {}): void {
     const full = { adUnitId: this.adUnitId, ...info };
-    for (const h of this.handlers.get(event) ?? []) h(full);
-    const global = `admob.ad.${event}` as DocumentAdEvent;
-    if (['admob.ad.load', 'admob.ad.loadfail', 'admob.ad.dismiss', 'admob.ad.show'].includes(global)) {
-      raiseDocumentAdEvent(this.ctx.doc, global, full);
+    this.handlers.emit(event, full);
+    const documentEvent = documentEventOf(event);
+    if (documentEvent) {
+      raiseDocumentAdEvent(this.ctx.doc, documentEvent, full);
     }
   }
 

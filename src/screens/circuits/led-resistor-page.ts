@@ -55,19 +55,19 @@ export const LEDResistor = definePage((_props, scope) => {
       navbar(h, 'LED Series Resistor', 'back'),
       h`<div class="led-screen">
         <img class="led-figure" src=${ledImage} alt="An LED with its series resistor on a supply" />
-        <div class="led-rows">
+        <div class="led-rows q-card">
           ${FIELDS.map(
-            (f) => h`<label class="led-row">
+            (f) => h`<label class="led-row q-card-row">
               <span class="led-label">${f.label}</span>
               <span class="led-control">
-                <input type="number" inputmode="decimal" step="any" id=${f.id} class="led-input"
+                <input type="number" inputmode="decimal" step="any" id=${f.id} class="led-input q-field"
                   placeholder="Value" autocomplete="off" />
                 <span class="led-unit">${f.unit}</span>
               </span>
             </label>`,
           )}
           ${RESULTS.map(
-            (r) => h`<div class="led-row led-row-result">
+            (r) => h`<div class="led-row led-row-result q-card-row">
               <span class="led-label">${r.label}</span>
               <span class="led-control">
                 <output id=${r.id} class="led-result">00</output>

@@ -15,7 +15,7 @@ import {
   type NetworkUnit,
   type ResistorRow,
 } from '../../core/circuits/parallel-series';
-import { navbar } from '../../shell/chrome';
+import { navbar, unitOptions } from '../../shell/chrome';
 import { definePage, type ScreenModule, type TemplateTag } from '../../shell/page';
 import { appendResistorRow, createResistorRow, type RowClasses } from './parallel-series-rows';
 import './parallel-series.css';
@@ -59,28 +59,26 @@ const FIXED_ROWS = 2;
 const selectedUnit = (select: HTMLSelectElement | null | undefined): NetworkUnit =>
   select && isNetworkUnit(select.value) ? select.value : 'Ω';
 
-const unitOptions = (h: TemplateTag) => NETWORK_UNITS.map((u) => h`<option value=${u}>${u}</option>`);
-
 /** A row's unit select with its arrow; `createResistorRow` builds the same. */
 const rowUnitSelect = (h: TemplateTag, className: string) =>
-  h`<span class="ps-pick">
-    <select class=${`ps-select ${className}`} aria-label="Unit">${unitOptions(h)}</select>
-    <img class="ps-dropdown" src=${dropdownIcon} alt="" />
+  h`<span class="ps-pick q-select-wrap">
+    <select class=${`ps-select q-field q-select ${className}`} aria-label="Unit">${unitOptions(h, NETWORK_UNITS)}</select>
+    <img class="ps-dropdown q-select-arrow" src=${dropdownIcon} alt="" />
   </span>`;
 
 /** The "Result Format" select of a tab. */
 const resultUnitSelect = (h: TemplateTag, id: string) =>
-  h`<span class="ps-pick">
-    <select class="ps-select ps-result-unit" id=${id} aria-label="Result Format">${unitOptions(h)}</select>
-    <img class="ps-dropdown" src=${dropdownIcon} alt="" />
+  h`<span class="ps-pick q-select-wrap">
+    <select class="ps-select q-field q-select ps-result-unit" id=${id} aria-label="Result Format">${unitOptions(h, NETWORK_UNITS)}</select>
+    <img class="ps-dropdown q-select-arrow" src=${dropdownIcon} alt="" />
   </span>`;
 
 /** A row in the markup; `createResistorRow` builds the added ones the same way. */
 const fixedRow = (h: TemplateTag, n: number, tab: NetworkTab) =>
-  h`<label class="ps-row">
+  h`<label class="ps-row q-card-row">
     <span class="ps-row-label">${`R${n}`}</span>
     <input type="number" inputmode="decimal" step="any" autocomplete="off" placeholder="Value"
-      class=${`ps-input ${tab.input}`} />
+      class=${`ps-input q-field ${tab.input}`} />
     ${rowUnitSelect(h, tab.unit)}
   </label>`;
 
@@ -139,7 +137,7 @@ export const ParallelAndSeries = definePage((_props, scope) => {
     h`<swiper-slide id=${tab.tabId} class=${`page-content tab ps-tab${tab === PARALLEL ? ' tab-active' : ''}`}>
       <div class="ps-screen">
         <img class=${`ps-figure ${pictureClass}`} src=${picture} alt="" />
-        <div class="ps-rows">
+        <div class="ps-rows q-card">
           ${fixedRow(h, 1, tab)}
           ${fixedRow(h, 2, tab)}
           <div id=${tab.container} class="ps-added"></div>
@@ -155,9 +153,9 @@ export const ParallelAndSeries = definePage((_props, scope) => {
           <div class="ps-formula-title">Formula</div>
           ${formula}
         </div>
-        <div class="ps-result">
-          <img class="ps-result-bg" src=${resultBg} alt="" />
-          <div class="ps-result-text">
+        <div class="ps-result q-result">
+          <img class="ps-result-bg q-result-bg" src=${resultBg} alt="" />
+          <div class="ps-result-text q-result-text">
             <div>Total Resistance</div>
             <output id=${tab.total} class="ps-total"></output>
           </div>

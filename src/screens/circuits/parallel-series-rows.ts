@@ -14,7 +14,7 @@ export interface RowClasses {
  */
 export function createResistorRow(doc: Document, n: number, classes: RowClasses): HTMLElement {
   const row = doc.createElement('label');
-  row.className = 'ps-row';
+  row.className = 'ps-row q-card-row';
 
   const label = doc.createElement('span');
   label.className = 'ps-row-label';
@@ -22,14 +22,14 @@ export function createResistorRow(doc: Document, n: number, classes: RowClasses)
 
   const input = doc.createElement('input');
   input.type = 'number';
-  input.className = `ps-input ${classes.input}`;
+  input.className = `ps-input q-field ${classes.input}`;
   input.placeholder = 'Value';
   input.step = 'any';
   input.autocomplete = 'off';
   input.setAttribute('inputmode', 'decimal');
 
   const select = doc.createElement('select');
-  select.className = `ps-select ${classes.unit}`;
+  select.className = `ps-select q-field q-select ${classes.unit}`;
   select.setAttribute('aria-label', 'Unit');
   for (const unit of NETWORK_UNITS) {
     const option = doc.createElement('option');
@@ -39,12 +39,12 @@ export function createResistorRow(doc: Document, n: number, classes: RowClasses)
   }
 
   const arrow = doc.createElement('img');
-  arrow.className = 'ps-dropdown';
+  arrow.className = 'ps-dropdown q-select-arrow';
   arrow.src = dropdownIcon;
   arrow.alt = '';
 
   const pick = doc.createElement('span');
-  pick.className = 'ps-pick';
+  pick.className = 'ps-pick q-select-wrap';
   pick.append(select, arrow);
 
   row.append(label, input, pick);

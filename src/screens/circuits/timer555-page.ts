@@ -24,7 +24,7 @@ import {
   overlayPlacement,
   type PictureLabel,
 } from '../../core/circuits/timer555-placement';
-import { navbar, pageShell } from '../../shell/chrome';
+import { navbar, pageShell, unitOptions } from '../../shell/chrome';
 import { definePage, type Markup, type PageScope, type ScreenModule } from '../../shell/page';
 
 /** One row of a tab: a number field or a result box, with its unit select. */
@@ -114,11 +114,11 @@ function row(h: PageScope['h'], r: TimerRow): Markup {
       <div class="timer-label">${r.label}</div>
       <div class="timer-controls">
         ${control}
-        <div class="timer-unit">
-          <select id=${r.selectId} aria-label=${`${r.label} unit`}>
-            ${r.units.map((u) => h`<option value=${u}>${u}</option>`)}
+        <div class="timer-unit q-select-wrap">
+          <select id=${r.selectId} class="q-select" aria-label=${`${r.label} unit`}>
+            ${unitOptions(h, r.units)}
           </select>
-          <img class="timer-unit-arrow" src=${dropdownIcon} width="18" height="18" alt="" />
+          <img class="q-select-arrow" src=${dropdownIcon} width="18" height="18" alt="" />
         </div>
       </div>
     </div>

@@ -5,6 +5,7 @@ import table5Url from '../../assets/colorcode/5-band-table.svg';
 import table6Url from '../../assets/colorcode/6-band-table.svg';
 import { bandDisplayColor, referenceTable, type TablePicture } from '../../core/colorcode/band-tables';
 import { RESISTANCE_UNITS } from '../../core/numeric';
+import { unitOptions } from '../../shell/chrome';
 import type { Markup, TemplateTag } from '../../shell/page';
 import { SELECT_COLOR } from './color-code-view';
 
@@ -74,14 +75,17 @@ export function calculationPane(h: TemplateTag, pictures: PanePictures): Markup 
       <span class="cc-value-label">Resistance value</span>
       <div class="cc-value-box">
         <div id="totalValueId" class="cc-total" aria-live="polite"></div>
-        <select id="selectedUnit" class="cc-unit" aria-label="Unit">
-          ${RESISTANCE_UNITS.map((u) => h`<option value=${u}>${u}</option>`)}
-        </select>
+        <span class="q-select-wrap">
+          <select id="selectedUnit" class="cc-unit q-select" aria-label="Unit">
+            ${unitOptions(h, RESISTANCE_UNITS)}
+          </select>
+          <img class="q-select-arrow cc-unit-arrow" src=${pictures.dropdownUrl} alt="" />
+        </span>
       </div>
     </div>
-    <div class="cc-result">
-      <img src=${pictures.resultBgUrl} alt="" />
-      <div class="cc-result-text">
+    <div class="cc-result q-result">
+      <img class="q-result-bg" src=${pictures.resultBgUrl} alt="" />
+      <div class="cc-result-text q-result-text">
         <div class="cc-result-caption">Resistor Value</div>
         <div class="cc-result-line">
           <span id="finalResultDisplay"></span><span id="toleranceValueId"></span><span id="ppmValueId"></span>

@@ -4,8 +4,9 @@
 import downIcon from '../../assets/icons/dropdown.svg';
 import upIcon from '../../assets/icons/dropdown_up.svg';
 import chipPicture from '../../assets/smd/image.svg';
+import { RESISTANCE_UNITS_TO_MEGA } from '../../core/numeric';
 import type { CyclerName } from '../../core/smd/cyclers';
-import { navbar, pageShell } from '../../shell/chrome';
+import { navbar, pageShell, unitOptions } from '../../shell/chrome';
 import type { Markup, TemplateTag } from '../../shell/page';
 
 /** A digit stepper: its id, and the id or class of its shown value. */
@@ -38,9 +39,6 @@ export interface SmdTab {
   readonly unitId: string;
   readonly controls: readonly (StepperControl | CyclerControl)[];
 }
-
-/** The units the screen offers, in this order. */
-export const SMD_UNITS = ['Ω', 'kΩ', 'MΩ'] as const;
 
 function stepper(h: TemplateTag, c: StepperControl): Markup {
   const valueClass = `stepper-value smd-spinner-value${c.valueClass ? ` ${c.valueClass}` : ''}`;
@@ -79,11 +77,11 @@ function pane(h: TemplateTag, tab: SmdTab, active: boolean): Markup {
     <div class="smd-result-label">Resistance</div>
     <div class="smd-result-row">
       <div class="smd-result-value" id=${tab.resultId} aria-live="polite"></div>
-      <div class="smd-unit">
-        <select id=${tab.unitId} class="smd-unit-select" aria-label="Unit">
-          ${SMD_UNITS.map((u) => h`<option value=${u}>${u}</option>`)}
+      <div class="smd-unit q-select-wrap">
+        <select id=${tab.unitId} class="smd-unit-select q-select" aria-label="Unit">
+          ${unitOptions(h, RESISTANCE_UNITS_TO_MEGA)}
         </select>
-        <img src=${downIcon} alt="" class="smd-unit-arrow" />
+        <img src=${downIcon} alt="" class="smd-unit-arrow q-select-arrow" />
       </div>
     </div>
   </swiper-slide>`;

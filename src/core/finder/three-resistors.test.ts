@@ -1,0 +1,93 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { comboCandidates } from './combinations';
+import { type Decimal, decimal, decimalFromText, decimalToNumber } from './decimal';
+import type { SeriesName } from './series';
+import { bestThree, prepareThreeSearch, searchThreeSlice, threeSearchSlices } from './three-resistors';
+
+const d = (text: string) => decimalFromText(text)!;
+
+/** The smallest error of any network of three in any shape, trying every triple in every order. */
+function exhaustiveError(target: Decimal, series: SeriesName): number {
+  const { ohms } = comboCandidates(target, series);
+  const t = decimalToNumber(target);
+  const par = (x: number, y: number) => (x * y) / (x + y);
+  let best = Number.POSITIVE_INFINITY;
+  for (const a of ohms) {
+    for (const b of ohms) {
+      for (const c of ohms) {
+        for (const r of [a + b + c, par(par(a, b), c), par(a + b, c), par(a, b) + c]) {
+          best = Math.min(best, Math.abs(r - t) / t);
+        }
+      }
+    }
+  }
+  return best;
+}
+
+describe('bestThree', () => {
+  it.each<[string, SeriesName]>([
+    ['4700', 'E12'],
+    ['4321', 'E12'],
+    ['0.013', 'E12'],
+    ['777', 'E24'],
+    ['123456', 'E24'],
+    ['999000000000', 'E24'],
+    ['3141.59', 'E96'],
+  ])('comes as close for %s Ω in %s as an exhaustive search', (target, series) => {
+    const found = bestThree(d(target), series);
+    expect(found?.error).toBeLessThanOrEqual(exhaustiveError(d(target), series) + 1e-12);
+  });
+
+  it('comes as close as an exhaustive search for random targets', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 1, max: 9999 }),
+        fc.integer({ min: -4, max: 8 }),
+        fc.constantFrom<SeriesName>('E12', 'E24'),
+        (m, e, series) => {
+          const target = decimal(m, e);
+          expect(bestThree(target, series)?.error).toBeLessThanOrEqual(
+            exhaustiveError(target, series) + 1e-12,
+          );
+        },
+      ),
+      { numRuns: 25, seed: 3 },
+    );
+  });
+
+  it('describes its network from exact values', () => {
+    const found = bestThree(d('4321'), 'E12');
+    expect(found?.values).toHaveLength(3);
+    expect(found?.ohms.every((text) => /^\d+(\.\d+)?$/.test(text))).toBe(true);
+    expect(found?.text).toMatch(/^\(?[\d.]+ k?Ω [+∥] .+ [=≈] [\d.]+ k?Ω, [+−]?\d+\.\d\d %$/);
+  });
+
+  it('finds an exact network when one exists', () => {
+    expect(bestThree(d('4700'), 'E12')).toMatchObject({ error: 0, deviation: '0.00 %' });
+  });
+});
+
+describe('searching in slices', () => {
+  it('gives the same answer in slices of any size as in one go', () => {
+    const target = d('3141.59');
+    const whole = bestThree(target, 'E24');
+    for (const size of [1, 7, 50]) {
+      const steps = threeSearchSlices(target, 'E24', size);
+      let next = steps.next();
+      let slices = 0;
+      while (!next.done) {
+        slices += 1;
+        next = steps.next();
+      }
+      expect(next.value).toEqual(whole);
+      expect(slices).toBe(Math.ceil(prepareThreeSearch(target, 'E24').steps / size));
+    }
+  });
+
+  it('keeps the best of earlier slices when a slice finds nothing better', () => {
+    const search = prepareThreeSearch(d('1000'), 'E12');
+    const first = searchThreeSlice(search, 0, search.steps);
+    expect(searchThreeSlice(search, search.steps - 1, search.steps, first)).toEqual(first);
+  });
+});
