@@ -8,26 +8,27 @@ import './finder.css';
 import { type ColorName, ppmColorList, toleranceColorList } from '../../core/colorcode/band-tables';
 import { bandPresetRoute } from '../../core/colorcode/preset';
 import { decimalText } from '../../core/finder/decimal';
-import {
-  COMBO_SERIES,
-  type ComboSeriesName,
-  type FinderReport,
-  finderReport,
-  readingLine,
-} from '../../core/finder/finder-report';
+import { COMBO_SERIES, type FinderReport, finderReport, readingLine } from '../../core/finder/finder-report';
 import { readMarking } from '../../core/finder/marking-readings';
 import { smdPresetRoute } from '../../core/smd/preset';
 import { workerNetworkSearch } from '../../platform/three-search';
 import { definePage, type ScreenModule } from '../../shell/page';
 import { BAND_COUNTS, FINDER_PANES, finderMarkup, SMD_ROWS } from './finder-markup';
-import { writeBands, writeMarking, writeNetwork, writePair, writeSeriesRow } from './finder-view';
+import {
+  bandsWriter,
+  seriesTableWriter,
+  writeMarking,
+  writeNetwork,
+  writePair,
+  setText as writeText,
+} from './finder-view';
 
 /** The select's choice when it is one of the offered names, else the default. */
-function chosen<T extends string>(value: string | undefined, offered: readonly T[], fallback: T): T {
+function chosen<T extends string>(value: string, offered: readonly T[], fallback: T): T {
   return offered.find((name) => name === value) ?? fallback;
 }
-const TOLERANCES = toleranceColorList.map((e) => e.colorName);
-const PPMS = ppmColorList.map((e) => e.colorName);
+const TOLERANCES: readonly ColorName[] = toleranceColorList.map((e) => e.colorName);
+const PPMS: readonly ColorName[] = ppmColorList.map((e) => e.colorName);
 
 /** Page component of "/ResistorFinder/": one instance per forward navigation, with its own state. */
 export const ResistorFinder = definePage((_props, scope) => {
@@ -39,20 +40,27 @@ export const ResistorFinder = definePage((_props, scope) => {
   // (an arrow, a shift) neither clears it nor searches again.
   let searched = '';
 
-  const value = (id: string) => byId<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';
+  // The controls and result elements stay the same for the instance's life: each is looked up once.
+  const known = new Map<string, HTMLElement>();
+  const fixed = <T extends HTMLElement = HTMLElement>(id: string): T | null => {
+    const found = known.get(id) ?? byId(id);
+    if (found) known.set(id, found);
+    return found as T | null;
+  };
+  const value = (id: string) => fixed<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';
   const setText = (id: string, text: string) => {
-    const el = byId(id);
+    const el = fixed(id);
     if (el) el.textContent = text;
   };
 
   const writeNetworkSearch = () => {
     const target = report.kind === 'value' ? decimalText(report.value) : '';
-    const series = chosen(value('comboSeriesName'), COMBO_SERIES, 'E12') as ComboSeriesName;
+    const series = chosen(value('comboSeriesName'), COMBO_SERIES, 'E12');
     const key = target && `${target} ${series}`;
     if (key === searched) return;
     searched = key;
-    const three = byId('comboThree');
-    const drawing = byId('comboThreeDrawing');
+    const three = fixed('comboThree');
+    const drawing = fixed('comboThreeDrawing');
     if (three) writeNetwork(three, drawing, undefined);
     if (!target) {
       search.cancel();
@@ -65,43 +73,55 @@ export const ResistorFinder = definePage((_props, scope) => {
     });
   };
 
+  /** The value tab's writers, built once the page is in place. */
+  type Writers = ReturnType<typeof buildWriters>;
+  let writers: Writers | undefined;
+  const buildWriters = () => {
+    const withId = (id: string) => fixed(id) ?? scope.root().ownerDocument.createElement('output');
+    return {
+      root: scope.root(),
+      error: withId('finderError'),
+      valueText: withId('finderValueText'),
+      series: seriesTableWriter(scope.all('#finderSeries tr[data-series]')),
+      bands: BAND_COUNTS.map((count) => ({
+        count,
+        write: bandsWriter(
+          count,
+          withId(`bands${count}`),
+          scope.all(`[data-resistor="${count}"]`)[0] ?? null,
+          scope.all(`.finder-open-bands[data-bands="${count}"]`)[0] ?? null,
+        ),
+      })),
+      markings: SMD_ROWS.map((row) => ({
+        id: row.id,
+        el: withId(row.id),
+        button: scope.all(`.finder-open-smd[data-marking="${row.id}"]`)[0] ?? null,
+      })),
+      seriesPair: withId('comboSeries'),
+      parallelPair: withId('comboParallel'),
+    };
+  };
+
   /** Reads the value tab's controls, asks the core, and writes every result (or none). */
   const computeValue = () => {
+    writers ??= buildWriters();
     report = finderReport({
       text: value('finderValue'),
       unit: value('finderUnit'),
-      tolerance: chosen(value('finderTolerance'), TOLERANCES, 'Gold') as ColorName,
-      ppm: chosen(value('finderPpm'), PPMS, 'Brown') as ColorName,
+      tolerance: chosen(value('finderTolerance'), TOLERANCES, 'Gold'),
+      ppm: chosen(value('finderPpm'), PPMS, 'Brown'),
       comboSeries: chosen(value('comboSeriesName'), COMBO_SERIES, 'E12'),
     });
     const found = report.kind === 'value' ? report : undefined;
-    setText('finderError', report.kind === 'error' ? report.message : '');
-    setText('finderValueText', found?.valueText ?? '');
-    scope.root().dataset.results = found ? 'shown' : 'none';
-    for (const row of scope.all('#finderSeries tr[data-series]')) {
-      writeSeriesRow(
-        row,
-        found?.series.find((r) => r.series === row.dataset.series),
-      );
-    }
-    for (const count of BAND_COUNTS) {
-      const list = byId(`bands${count}`);
-      const encoding = found?.bands[count];
-      if (list) writeBands(list, scope.all(`[data-resistor="${count}"]`)[0] ?? null, encoding);
-      const open = scope.all(`.finder-open-bands[data-bands="${count}"]`)[0];
-      if (open) open.hidden = encoding?.kind !== 'bands';
-    }
-    for (const row of SMD_ROWS) {
-      const el = byId(row.id);
-      const encoding = found?.smd[row.id];
-      if (el) writeMarking(el, encoding);
-      const open = scope.all(`.finder-open-smd[data-marking="${row.id}"]`)[0];
-      if (open) open.hidden = encoding?.kind !== 'marking';
-    }
-    const seriesPair = byId('comboSeries');
-    if (seriesPair) writePair(seriesPair, found?.seriesPair);
-    const parallelPair = byId('comboParallel');
-    if (parallelPair) writePair(parallelPair, found?.parallelPair);
+    writeText(writers.error, report.kind === 'error' ? report.message : '');
+    writeText(writers.valueText, found?.valueText ?? '');
+    const results = found ? 'shown' : 'none';
+    if (writers.root.dataset.results !== results) writers.root.dataset.results = results;
+    writers.series(found?.series);
+    for (const { count, write } of writers.bands) write(found?.bands[count]);
+    for (const { id, el, button } of writers.markings) writeMarking(el, button, found?.smd[id]);
+    writePair(writers.seriesPair, found?.seriesPair);
+    writePair(writers.parallelPair, found?.parallelPair);
     writeNetworkSearch();
   };
 
@@ -156,6 +176,7 @@ export const ResistorFinder = definePage((_props, scope) => {
     const ppm = byId<HTMLSelectElement>('finderPpm');
     if (ppm) ppm.value = 'Brown';
     scope.root().dataset.results = 'none';
+    writers = buildWriters();
     keepHiddenTabInert();
   });
   // Unlike the SMD screen, showing a tab keeps what the other one shows.
