@@ -12,6 +12,7 @@ const SCREENS = [
   ['/Timer555/', 'Timer555'],
   ['/LEDResistor/', 'LEDResistor'],
   ['/ParallelAndSeries/', 'ParallelAndSeries'],
+  ['/ResistorFinder/', 'ResistorFinder'],
 ] as const;
 
 for (const [path, pageName] of SCREENS) {
@@ -35,3 +36,22 @@ for (const [path, pageName] of SCREENS) {
     }
   });
 }
+
+test('the finder with its results shown has no serious accessibility fault and finger-sized controls', async ({
+  app,
+}) => {
+  await app.evaluate(() => window._app?.views.main.router.navigate('/ResistorFinder/'));
+  await expectScreen(app, 'ResistorFinder');
+  const screen = currentPage(app);
+  await screen.locator('#finderValue').tap();
+  await screen.locator('#finderValue').pressSequentially('4.75k');
+  await expect(screen.locator('#comboThree')).toHaveAttribute('data-shape', /./);
+  expect(await seriousViolations(app), 'axe on the value tab').toEqual([]);
+  expect(await smallTouchTargets(app), 'touch targets on the value tab').toEqual([]);
+  await screen.locator('.tab-link:visible').nth(1).tap();
+  await app.waitForTimeout(400);
+  await screen.locator('#markingInput').tap();
+  await screen.locator('#markingInput').pressSequentially('47R');
+  expect(await seriousViolations(app), 'axe on the code tab').toEqual([]);
+  expect(await smallTouchTargets(app), 'touch targets on the code tab').toEqual([]);
+});

@@ -36,6 +36,30 @@ test('the home screen opens at "/" with its five labelled entries and pictures',
   expect(bg).toContain('/Images/Home_page/bg.png');
 });
 
+test('the finder is a sixth entry, a full-width card below the five, which keep their order', async ({
+  app,
+}) => {
+  const home = currentPage(app);
+  const ids = await home.locator('.home-grid > .home-entry').evaluateAll((els) => els.map((e) => e.id));
+  expect(ids).toEqual([...ENTRIES.map((e) => e.id), 'homeFinder']);
+  const finder = home.locator('#homeFinder');
+  await expect(finder).toHaveText('Resistor Finder');
+  await expect(finder).toHaveAttribute('href', '/ResistorFinder/');
+  expect(
+    await finder.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+  ).toBe(true);
+  const [grid, card, above] = await Promise.all(
+    ['.home-grid', '#homeFinder', '#homeParallelSeries'].map((s) => home.locator(s).boundingBox()),
+  );
+  // As wide as the grid's content (16 px padding each side), and below the last row.
+  expect(Math.round(card?.width ?? 0)).toBe(Math.round((grid?.width ?? 0) - 32));
+  expect(card?.y ?? 0).toBeGreaterThan((above?.y ?? 0) + (above?.height ?? 0));
+  await openFromHome(app, 'homeFinder', 'ResistorFinder');
+  await expect(currentPage(app).locator('.navbar .title')).toHaveText('Resistor Finder');
+  await tapBack(app);
+  await expectScreen(app, 'home');
+});
+
 test('each entry opens its screen, and back returns to the same home instance', async ({ app }) => {
   await app.evaluate(() => {
     (document.querySelector('.page[data-name="home"]') as HTMLElement & { mark?: string }).mark = 'first';

@@ -23,6 +23,10 @@ const FORBIDDEN = /undefined|null|\[object/;
 
 const NUM = String.raw`-?\d+(\.\d+)?(e[+-]\d+)?|-?Infinity|NaN`;
 const UNIT = 'Ω|kΩ|MΩ|GΩ';
+/** The finder's texts: plain decimals, and deviations with their sign ("+0.43 %", "−1.28 %", "0.00 %"). */
+const DEC = String.raw`\d+(\.\d+)?`;
+const PERCENT = String.raw`([+−]\d+\.\d\d|0\.00) %`;
+const BAND = 'Black|Brown|Red|Orange|Yellow|Green|Blue|Violet|Gray|White|Gold|Silver';
 
 /** Each result control of the calculators, with the only texts it may ever show. */
 const RESULTS: ReadonlyArray<[selector: string, allowed: RegExp]> = [
@@ -35,6 +39,22 @@ const RESULTS: ReadonlyArray<[selector: string, allowed: RegExp]> = [
   ['#finalResultDisplay', new RegExp(`^(|(${NUM})(${UNIT})( ?±[\\d.]+ ?%)?( ?\\d+ ?ppm)?)$`)],
   ['#toleranceValueId', /^(|± ?[\d.]+ ?%)$/],
   ['#ppmValueId', /^(|\d+ ?ppm)$/],
+  ['#finderValueText', new RegExp(`^(|${DEC} (${UNIT}))$`)],
+  [
+    '#finderError, #markingError',
+    /^(|Not a resistance: .+|A lower-case m .+|Below 0\.01 Ω|Above 999 GΩ|No reading: .+)$/,
+  ],
+  ['#finderSeries td', new RegExp(String.raw`^(|${DEC} (${UNIT}) ${PERCENT})$`)],
+  [
+    '#bands4, #bands5, #bands6',
+    new RegExp(String.raw`^(|(${BAND})+|needs \d+ significant digits|too (small|large) for \d bands)$`),
+  ],
+  [
+    '#smd3, #smd4, #eia96',
+    /^(|[\dR]{3,4}|\d\d[A-Z]( \(also [\dA-Z, ]+\))?|needs \d+ (significant digits|decimals)|too (small|large) for .+|not an E96 value)$/,
+  ],
+  ['#comboSeries, #comboParallel, #comboThree', new RegExp(`^(|.+ [=≈] ${DEC} (${UNIT}), ${PERCENT})$`)],
+  ['#markingReadings li', new RegExp(String.raw`^[\w (),-]+: ${DEC} (${UNIT})(, the common reading)?$`)],
 ];
 
 async function oneAction(page: Page, rnd: () => number, log: string[]): Promise<void> {
@@ -141,7 +161,14 @@ for (let run = 0; run < RUNS; run++) {
     console.log(`monkey seed ${seed} (replay: MONKEY_SEED=${BASE_SEED})`);
     const rnd = random(seed);
     const log: string[] = [];
-    const entries = ['homeColorCode', 'homeSmd', 'homeTimer555', 'homeLed', 'homeParallelSeries'];
+    const entries = [
+      'homeColorCode',
+      'homeSmd',
+      'homeTimer555',
+      'homeLed',
+      'homeParallelSeries',
+      'homeFinder',
+    ];
     for (let i = 0; i < ACTIONS_PER_RUN; i++) {
       // Now and then start from home on another calculator, so every screen gets its share.
       if (i % 60 === 0) {

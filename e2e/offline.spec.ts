@@ -31,3 +31,24 @@ test('after one visit every calculator works with no network', async ({ app, con
     await expectScreen(app, 'home');
   }
 });
+
+test('after one visit the finder and its search worker work with no network', async ({ app, context }) => {
+  await app.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((r) =>
+        navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }),
+      );
+    }
+  });
+  await context.setOffline(true);
+  await app.reload();
+  await expectScreen(app, 'home');
+  await openFromHome(app, 'homeFinder', 'ResistorFinder');
+  const field = currentPage(app).locator('#finderValue');
+  await field.tap();
+  await field.pressSequentially('4k7');
+  await expect(currentPage(app).locator('#finderValueText')).toHaveText('4.7 kΩ');
+  // The network of three comes from the worker's own file, served from the precache.
+  await expect(currentPage(app).locator('#comboThree')).toHaveAttribute('data-shape', /./);
+});

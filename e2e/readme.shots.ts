@@ -1,4 +1,4 @@
-// Phone-sized screenshots of the home screen and the five calculators, each in use, for the
+// Phone-sized screenshots of the home screen and the six calculators, each in use, for the
 // README. Run with `npm run screenshots`.
 import { pickColor } from './colorcode-helpers';
 import { currentPage, expectScreen, openFromHome, test } from './fixtures';
@@ -63,4 +63,23 @@ test('screenshots for the README', async ({ app }) => {
   await currentPage(app).locator('.unitParallel').nth(0).selectOption('kΩ');
   await currentPage(app).locator('.unitParallel').nth(1).selectOption('kΩ');
   await shot('parallel-series');
+  await backHome();
+
+  await openFromHome(app, 'homeFinder', 'ResistorFinder');
+  await type(app, 'finderValue', '4.7k');
+  await expectNetwork(app);
+  await shot('finder-value');
+  // Further down the same tab: the series table and the combinations.
+  await currentPage(app)
+    .locator('#finderSeries')
+    .evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await shot('finder-series');
+  await currentPage(app).locator('.tab-link[href="#finderTabCode"]').tap();
+  await type(app, 'markingInput', '47R');
+  await shot('finder-code');
 });
+
+/** Waits until the finder shows its network of three. */
+async function expectNetwork(app: import('@playwright/test').Page) {
+  await currentPage(app).locator('#comboThree[data-shape]').waitFor();
+}

@@ -36,6 +36,7 @@ const SCREENS = [
   ['homeTimer555', 'Timer555'],
   ['homeLed', 'LEDResistor'],
   ['homeParallelSeries', 'ParallelAndSeries'],
+  ['homeFinder', 'ResistorFinder'],
 ] as const;
 
 /** Whether a picture element has been fetched and decoded. */

@@ -9,7 +9,7 @@ export type PageProps = Readonly<Record<string, string | undefined>>;
 
 /** The page events the screens use; the colon and camel-case spellings both work. */
 export type PageEventName =
-  'pageInit' | 'pageReinit' | 'page:reinit' | 'pageBeforeRemove' | 'tabShow' | 'tab:show';
+  'pageInit' | 'pageReinit' | 'page:reinit' | 'pageBeforeIn' | 'pageBeforeRemove' | 'tabShow' | 'tab:show';
 
 /** The markup value that the framework's tagged template returns. */
 export type Markup = unknown;
@@ -24,6 +24,8 @@ export type TemplateTag = (strings: TemplateStringsArray, ...values: unknown[]) 
 export interface PageScope {
   readonly app: Framework7;
   readonly h: TemplateTag;
+  /** The query parameters of the route that built this instance ("?bands=…"), by name. */
+  readonly query: PageProps;
   /** The instance's page element; available from "pageInit" on. */
   root(): HTMLElement;
   /** The element with this id inside this instance's page (two instances of a screen may coexist). */
@@ -80,6 +82,7 @@ export function definePage(build: PageBuilder): PageComponent {
     const scope: PageScope = {
       app: ctx.$f7,
       h: ctx.$h as TemplateTag,
+      query: (ctx.$f7route?.query ?? {}) as PageProps,
       root() {
         if (!rootEl) throw new Error('page root requested before the page was mounted');
         return rootEl;

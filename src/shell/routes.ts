@@ -52,4 +52,9 @@ export const routes: Router.RouteParameters[] = [
     ),
     options: { transition: 'f7-push' },
   },
+  {
+    path: '/ResistorFinder/',
+    asyncComponent: lazyScreen(() => import('../screens/finder/finder-page').then((m) => m.screen)),
+    options: { transition: 'f7-push' },
+  },
 ] as Router.RouteParameters[];

@@ -14,6 +14,14 @@ describe('homeShellHtml', () => {
     expect(html.match(/home-entry-wide/g)).toHaveLength(1);
   });
 
+  it('draws the finder last, as a full-width card below the five calculators', () => {
+    const html = homeShellHtml();
+    const cards = html.match(/<a class="home-entry[^"]*"/g) ?? [];
+    expect(cards).toHaveLength(6);
+    expect(cards.at(-1)).toBe('<a class="home-entry home-entry-full"');
+    expect(html.lastIndexOf('<img src=')).toBe(html.indexOf('<img src="Images/Home_page/finder_icon.svg"'));
+  });
+
   it('writes texts as text', () => {
     const html = homeShellHtml(
       [{ label: '<b>&"', icon: '/x".svg', width: 1, route: '/', id: 'x' }],

@@ -5,6 +5,8 @@ export interface HomeEntry {
   readonly width: number;
   readonly route: string;
   readonly id: string;
+  /** Drawn as a card across both columns, below the entries before it. */
+  readonly fullWidth?: boolean;
 }
 
 /**
@@ -16,7 +18,10 @@ const HOME_PICTURES = 'Images/Home_page/';
 /** The share symbol of the navigation bar. */
 export const SHARE_ICON = `${HOME_PICTURES}share.svg`;
 
-/** The five calculators, in the order of the home screen's rows (the first spans the width). */
+/**
+ * The calculators, in the order of the home screen's rows: the first spans the width, four share
+ * two rows, and the finder, added later, spans the width below them.
+ */
 export const HOME_ENTRIES: readonly HomeEntry[] = [
   {
     label: 'Resistor Color Code Calculator',
@@ -53,7 +58,20 @@ export const HOME_ENTRIES: readonly HomeEntry[] = [
     route: '/ParallelAndSeries/',
     id: 'homeParallelSeries',
   },
+  {
+    label: 'Resistor Finder',
+    icon: `${HOME_PICTURES}finder_icon.svg`,
+    width: 60,
+    route: '/ResistorFinder/',
+    id: 'homeFinder',
+    fullWidth: true,
+  },
 ];
+
+/** The class list of an entry's card; the first entry is the wide one at the top. */
+export function homeEntryClass(entry: HomeEntry, first: boolean): string {
+  return `home-entry${first ? ' home-entry-wide' : ''}${entry.fullWidth ? ' home-entry-full' : ''}`;
+}
 
 /** Text safe to place in HTML. */
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -64,8 +82,8 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.char
  * Its markup mirrors the home page module's, so the hand-over is not visible.
  */
 export function homeShellHtml(entries: readonly HomeEntry[] = HOME_ENTRIES, shareIcon = SHARE_ICON): string {
-  const entry = (e: HomeEntry, wide: boolean) =>
-    `<a class="home-entry${wide ? ' home-entry-wide' : ''}" tabindex="-1">` +
+  const entry = (e: HomeEntry, first: boolean) =>
+    `<a class="${homeEntryClass(e, first)}" tabindex="-1">` +
     `<img src="${escapeHtml(e.icon)}" width="${e.width}" height="${e.width}" alt="">` +
     `<span class="home-entry-label">${escapeHtml(e.label)}</span></a>`;
   return (

@@ -21,6 +21,8 @@ import {
   initialColorCodeState,
 } from '../../core/colorcode/evaluation';
 import { applyPickedColor } from '../../core/colorcode/pick';
+import { readBandPreset } from '../../core/colorcode/preset';
+import type { BandSelection } from '../../core/colorcode/slot-flag';
 import { detach } from '../../platform/native-bridge';
 import { navbar } from '../../shell/chrome';
 import { globals, publish } from '../../shell/globals';
@@ -142,8 +144,9 @@ export const ResistorColorCode = definePage((_props, scope) => {
     }
   };
 
-  const onReturnFromPicker = () => {
-    const { state: next, view } = applyPickedColor(state, globals._selectedValue);
+  /** Applies one pick record to the state, its band, its box and its text, then shows the result. */
+  const applyPick = (record: BandSelection | undefined) => {
+    const { state: next, view } = applyPickedColor(state, record);
     state = next;
     if (view) {
       showSlot(slot(view.slot));
@@ -156,6 +159,15 @@ export const ResistorColorCode = definePage((_props, scope) => {
         writeSelectBox(box, dropdownUrl, { name: view.boxName, value: view.boxValue, color: view.color });
     }
     evaluate();
+  };
+  const onReturnFromPicker = () => applyPick(globals._selectedValue);
+
+  // Bands another screen asked for ("?bands=…"): picked once, in band order, like picks by hand.
+  const preset = readBandPreset(scope.query.bands);
+  const applyPreset = () => {
+    if (!preset || measuring.signal.aborted) return;
+    if (preset.bandMode !== state.bandMode) switchBandMode(preset.bandMode);
+    for (const pick of preset.picks) applyPick(pick);
   };
 
   const measureBarGeometry = async () => {
@@ -201,8 +213,9 @@ export const ResistorColorCode = definePage((_props, scope) => {
     if (thirdRow) thirdRow.hidden = true;
     showTable(4);
     hideBars();
-    // Runs once the picture is decoded and laid out; nothing waits for it.
-    detach(measureBarGeometry());
+    // Runs once the picture is decoded and laid out; nothing waits for it. A preset waits for it,
+    // so that its band mode is laid out with the measured sizes, as a tap on a mode button is.
+    detach(measureBarGeometry().then(applyPreset));
   });
   scope.onPage('page:reinit', onReturnFromPicker);
   scope.onPage('tab:show', (target) => {

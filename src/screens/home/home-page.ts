@@ -1,4 +1,4 @@
-import { HOME_ENTRIES, type HomeEntry, SHARE_ICON } from '../../core/home/home-entries';
+import { HOME_ENTRIES, type HomeEntry, homeEntryClass, SHARE_ICON } from '../../core/home/home-entries';
 import { shareText } from '../../core/home/share-text';
 import { readStoreHosts } from '../../core/settings';
 import { detach } from '../../platform/native-bridge';
@@ -7,7 +7,7 @@ import { definePage } from '../../shell/page';
 
 const storeHosts = readStoreHosts(import.meta.env);
 
-/** The home screen: the five calculator entries and the share button. */
+/** The home screen: the calculator entries and the share button. */
 export const HomePage = definePage((_props, { h }) => {
   const share = () => {
     // Read the settings on every tap, so nothing is remembered between taps.
@@ -22,8 +22,8 @@ export const HomePage = definePage((_props, { h }) => {
     );
     detach(globals.shareContent(text));
   };
-  const entry = (e: HomeEntry, wide: boolean) =>
-    h`<a href=${e.route} id=${e.id} class=${`home-entry${wide ? ' home-entry-wide' : ''}`}>
+  const entry = (e: HomeEntry, first: boolean) =>
+    h`<a href=${e.route} id=${e.id} class=${homeEntryClass(e, first)}>
       <img src=${e.icon} width=${e.width} height=${e.width} alt="" />
       <span class="home-entry-label">${e.label}</span>
     </a>`;

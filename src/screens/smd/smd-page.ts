@@ -16,6 +16,7 @@ import {
   START_INDICES,
 } from '../../core/smd/cyclers';
 import { decode3Digit, decode4Digit, decodeEia96, NO_VALUE } from '../../core/smd/decode';
+import { readSmdPreset, type SmdPresetTab } from '../../core/smd/preset';
 import { definePage, type ScreenModule } from '../../shell/page';
 import { type SmdTab, smdMarkup } from './smd-markup';
 
@@ -72,6 +73,13 @@ const CYCLERS = new Map(
     ),
   ),
 );
+
+/** The tab of each marking system a preset names. */
+const PRESET_TABS: Readonly<Record<SmdPresetTab, SmdTab>> = {
+  '3-digit': TABS[0] as SmdTab,
+  '4-digit': TABS[1] as SmdTab,
+  'EIA-96': TABS[2] as SmdTab,
+};
 
 /** Page component of "/SMDResistor/": one instance per forward navigation, with its own state. */
 export const SMDResistor = definePage((_props, scope) => {
@@ -161,10 +169,32 @@ export const SMDResistor = definePage((_props, scope) => {
     for (const id of RESULT_IDS) setText(id, '');
   };
 
+  // A marking another screen asked for ("?tab=…&marking=…"): its tab is shown, which resets the
+  // controls as any tab change does, then its steppers and cyclers are set and it is decoded.
+  let preset = readSmdPreset(scope.query.tab, scope.query.marking);
+  const applyPreset = () => {
+    if (!preset) return;
+    const { steppers, indices: presetIndices, tab: presetTab } = preset;
+    preset = undefined;
+    const tab = PRESET_TABS[presetTab];
+    const pane = scope.byId(tab.paneId);
+    if (pane) scope.app.tab.show(pane, false);
+    const ids = tab.controls.flatMap((c) => (c.kind === 'stepper' ? [c.id] : []));
+    ids.forEach((id, i) => {
+      const el = scope.byId(id);
+      if (el) scope.app.stepper.setValue(el, steppers[i] ?? 0);
+    });
+    indices = presetIndices;
+    showCyclers();
+    computeTab[tab.title]();
+  };
+
   scope.onPage('pageInit', () => {
     compute3Digit();
     compute4Digit();
   });
+  // The steppers and the swiper are live from here on (the framework builds them after pageInit).
+  scope.onPage('pageBeforeIn', applyPreset);
   scope.onPage('tab:show', resetAll);
 
   // App-wide notice: act only on this instance's own steppers, and not on the reset's.

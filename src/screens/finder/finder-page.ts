@@ -1,0 +1,190 @@
+// The resistor finder: from a value to its bands, SMD markings, nearest standard values and
+// combinations, and from a printed marking to its readings. Every key release recomputes.
+import Swiper from 'framework7/components/swiper';
+import Tabs from 'framework7/components/tabs';
+import 'framework7/components/swiper/css';
+import 'framework7/components/tabs/css';
+import './finder.css';
+import { type ColorName, ppmColorList, toleranceColorList } from '../../core/colorcode/band-tables';
+import { bandPresetRoute } from '../../core/colorcode/preset';
+import { decimalText } from '../../core/finder/decimal';
+import { COMBO_SERIES, type FinderReport, finderReport, readingLine } from '../../core/finder/finder-report';
+import { readMarking } from '../../core/finder/marking-readings';
+import { smdPresetRoute } from '../../core/smd/preset';
+import { workerNetworkSearch } from '../../platform/three-search';
+import { definePage, type ScreenModule } from '../../shell/page';
+import { BAND_COUNTS, FINDER_PANES, finderMarkup, SMD_ROWS } from './finder-markup';
+import {
+  bandsWriter,
+  seriesTableWriter,
+  writeMarking,
+  writeNetwork,
+  writePair,
+  setText as writeText,
+} from './finder-view';
+
+/** The select's choice when it is one of the offered names, else the default. */
+function chosen<T extends string>(value: string, offered: readonly T[], fallback: T): T {
+  return offered.find((name) => name === value) ?? fallback;
+}
+const TOLERANCES: readonly ColorName[] = toleranceColorList.map((e) => e.colorName);
+const PPMS: readonly ColorName[] = ppmColorList.map((e) => e.colorName);
+
+/** Page component of "/ResistorFinder/": one instance per forward navigation, with its own state. */
+export const ResistorFinder = definePage((_props, scope) => {
+  const { byId } = scope;
+  const search = workerNetworkSearch();
+  scope.onDispose(() => search.dispose());
+  let report: FinderReport = { kind: 'empty' };
+  // The request whose network is shown or on its way, so that a key that changes nothing
+  // (an arrow, a shift) neither clears it nor searches again.
+  let searched = '';
+
+  // The controls and result elements stay the same for the instance's life: each is looked up once.
+  const known = new Map<string, HTMLElement>();
+  const fixed = <T extends HTMLElement = HTMLElement>(id: string): T | null => {
+    const found = known.get(id) ?? byId(id);
+    if (found) known.set(id, found);
+    return found as T | null;
+  };
+  const value = (id: string) => fixed<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';
+  const setText = (id: string, text: string) => {
+    const el = fixed(id);
+    if (el) el.textContent = text;
+  };
+
+  const writeNetworkSearch = () => {
+    const target = report.kind === 'value' ? decimalText(report.value) : '';
+    const series = chosen(value('comboSeriesName'), COMBO_SERIES, 'E12');
+    const key = target && `${target} ${series}`;
+    if (key === searched) return;
+    searched = key;
+    const three = fixed('comboThree');
+    const drawing = fixed('comboThreeDrawing');
+    if (three) writeNetwork(three, drawing, undefined);
+    if (!target) {
+      search.cancel();
+      return;
+    }
+    three?.setAttribute('aria-busy', 'true');
+    search.search({ target, series }, (answer) => {
+      three?.removeAttribute('aria-busy');
+      if (three) writeNetwork(three, drawing, answer);
+    });
+  };
+
+  /** The value tab's writers, built once the page is in place. */
+  type Writers = ReturnType<typeof buildWriters>;
+  let writers: Writers | undefined;
+  const buildWriters = () => {
+    const withId = (id: string) => fixed(id) ?? scope.root().ownerDocument.createElement('output');
+    return {
+      root: scope.root(),
+      error: withId('finderError'),
+      valueText: withId('finderValueText'),
+      series: seriesTableWriter(scope.all('#finderSeries tr[data-series]')),
+      bands: BAND_COUNTS.map((count) => ({
+        count,
+        write: bandsWriter(
+          count,
+          withId(`bands${count}`),
+          scope.all(`[data-resistor="${count}"]`)[0] ?? null,
+          scope.all(`.finder-open-bands[data-bands="${count}"]`)[0] ?? null,
+        ),
+      })),
+      markings: SMD_ROWS.map((row) => ({
+        id: row.id,
+        el: withId(row.id),
+        button: scope.all(`.finder-open-smd[data-marking="${row.id}"]`)[0] ?? null,
+      })),
+      seriesPair: withId('comboSeries'),
+      parallelPair: withId('comboParallel'),
+    };
+  };
+
+  /** Reads the value tab's controls, asks the core, and writes every result (or none). */
+  const computeValue = () => {
+    writers ??= buildWriters();
+    report = finderReport({
+      text: value('finderValue'),
+      unit: value('finderUnit'),
+      tolerance: chosen(value('finderTolerance'), TOLERANCES, 'Gold'),
+      ppm: chosen(value('finderPpm'), PPMS, 'Brown'),
+      comboSeries: chosen(value('comboSeriesName'), COMBO_SERIES, 'E12'),
+    });
+    const found = report.kind === 'value' ? report : undefined;
+    writeText(writers.error, report.kind === 'error' ? report.message : '');
+    writeText(writers.valueText, found?.valueText ?? '');
+    const results = found ? 'shown' : 'none';
+    if (writers.root.dataset.results !== results) writers.root.dataset.results = results;
+    writers.series(found?.series);
+    for (const { count, write } of writers.bands) write(found?.bands[count]);
+    for (const { id, el, button } of writers.markings) writeMarking(el, button, found?.smd[id]);
+    writePair(writers.seriesPair, found?.seriesPair);
+    writePair(writers.parallelPair, found?.parallelPair);
+    writeNetworkSearch();
+  };
+
+  /** Reads the code tab's field and lists every reading, or says there is none. */
+  const computeMarking = () => {
+    const text = value('markingInput');
+    const read = readMarking(text);
+    setText('markingError', read.kind === 'error' ? read.message : '');
+    const list = byId('markingReadings');
+    if (!list) return;
+    const readings = read.kind === 'readings' ? read.readings : [];
+    list.replaceChildren(
+      ...readings.map((reading) => {
+        const item = list.ownerDocument.createElement('li');
+        item.dataset.kind = reading.kind;
+        item.textContent = readingLine(reading, text, readings.length > 1);
+        return item;
+      }),
+    );
+  };
+
+  const openColorCode = (count: string | undefined) => {
+    const encoding = report.kind === 'value' ? report.bands[Number(count) as 4 | 5 | 6] : undefined;
+    if (encoding?.kind === 'bands') scope.app.views.main.router.navigate(bandPresetRoute(encoding.bands));
+  };
+  const openSmd = (id: string | undefined) => {
+    const row = SMD_ROWS.find((r) => r.id === id);
+    const encoding = row && report.kind === 'value' ? report.smd[row.id] : undefined;
+    if (row && encoding?.kind === 'marking') {
+      scope.app.views.main.router.navigate(smdPresetRoute(row.tab, encoding.marking));
+    }
+  };
+
+  scope.listen('keyup', '#finderValue', computeValue);
+  scope.listen(
+    'change',
+    '#finderValue, #finderUnit, #finderTolerance, #finderPpm, #comboSeriesName',
+    computeValue,
+  );
+  scope.listen('keyup', '#markingInput', computeMarking);
+  scope.listen('change', '#markingInput', computeMarking);
+  scope.listen('click', '.finder-open-bands', (_e, button) => openColorCode(button.dataset.bands));
+  scope.listen('click', '.finder-open-smd', (_e, button) => openSmd(button.dataset.marking));
+
+  /** Only the shown tab takes focus and taps; the other one waits beside it in the swiper. */
+  const keepHiddenTabInert = () => {
+    for (const pane of scope.all('.finder-tab')) pane.inert = !pane.classList.contains('tab-active');
+  };
+  scope.onPage('pageInit', () => {
+    const tolerance = byId<HTMLSelectElement>('finderTolerance');
+    if (tolerance) tolerance.value = 'Gold';
+    const ppm = byId<HTMLSelectElement>('finderPpm');
+    if (ppm) ppm.value = 'Brown';
+    scope.root().dataset.results = 'none';
+    writers = buildWriters();
+    keepHiddenTabInert();
+  });
+  // Unlike the SMD screen, showing a tab keeps what the other one shows.
+  scope.onPage('tab:show', (target) => {
+    if ((FINDER_PANES as readonly string[]).includes(target.id)) keepHiddenTabInert();
+  });
+
+  return () => finderMarkup(scope.h);
+});
+
+export const screen: ScreenModule = { component: ResistorFinder, frameworkModules: [Tabs, Swiper] };

@@ -1,0 +1,161 @@
+// The finder's DOM writers: each takes a result from the core and writes it into its elements
+// with DOM methods and textContent, never markup built from a text. Every key release writes
+// all of them, so each writer finds its elements once and changes only what differs.
+import type { BandMode, ColorName } from '../../core/colorcode/band-tables';
+import { drawnBands } from '../../core/finder/band-picture';
+import type { BandEncoding } from '../../core/finder/bands';
+import type { Combination } from '../../core/finder/combinations';
+import type { SeriesRow } from '../../core/finder/finder-report';
+import { BOX, networkDrawing } from '../../core/finder/network-drawing';
+import type { SmdEncoding } from '../../core/finder/smd-markings';
+import type { NetworkAnswer } from '../../core/finder/three-search';
+
+const SVG = 'http://www.w3.org/2000/svg';
+
+/** Sets a text only when it differs: a write of the same text still costs a layout later. */
+export function setText(el: Node | null | undefined, text: string): void {
+  if (el && el.textContent !== text) el.textContent = text;
+}
+
+/** Sets or removes data attributes: an undefined value removes its attribute. */
+export function setData(el: HTMLElement, values: Readonly<Record<string, string | undefined>>): void {
+  for (const [key, value] of Object.entries(values)) {
+    if (value === undefined) delete el.dataset[key];
+    else if (el.dataset[key] !== value) el.dataset[key] = value;
+  }
+}
+
+/** Writes a pair's line and its two values in ohms; nothing at all for no pair. */
+export function writePair(el: HTMLElement, pair: Combination | undefined): void {
+  setText(el, pair?.text ?? '');
+  const [a, b] = pair?.ohms ?? [];
+  setData(el, { a, b });
+}
+
+/** A writer of the series table's rows, each row found with its cells once. */
+export function seriesTableWriter(
+  rows: readonly HTMLElement[],
+): (data: readonly SeriesRow[] | undefined) => void {
+  const cells = rows.map((row) => ({
+    row,
+    series: row.dataset.series,
+    lower: row.querySelector('.lower'),
+    higher: row.querySelector('.higher'),
+    exact: row.querySelector('.finder-exact'),
+  }));
+  return (data) => {
+    for (const c of cells) {
+      const found = data?.find((r) => r.series === c.series);
+      setText(c.lower, found?.lower ?? '');
+      setText(c.higher, found?.higher ?? '');
+      setText(c.exact, found?.exact ? 'standard' : '');
+      setData(c.row, { exact: found?.exact ? 'true' : undefined });
+    }
+  };
+}
+
+/**
+ * A writer of one band count: its list (a child per band with its colour name, or the reason
+ * there are none), its drawn resistor and the button beside it. The picture's bars are built
+ * once, in their places; a new value only recolours them.
+ */
+export function bandsWriter(
+  count: BandMode,
+  list: HTMLElement,
+  picture: HTMLElement | null,
+  button: HTMLElement | null,
+): (encoding: BandEncoding | undefined) => void {
+  const doc = list.ownerDocument;
+  const places = drawnBands(Array.from({ length: count }, (): ColorName => 'Black'));
+  const bars = places.map((place) => {
+    const bar = doc.createElement('span');
+    bar.className = 'finder-bar';
+    Object.assign(bar.style, {
+      left: `${place.left}%`,
+      width: `${place.width}%`,
+      top: `${place.top}%`,
+      height: `${place.height}%`,
+    });
+    return bar;
+  });
+  picture?.append(...bars);
+  let shown = '';
+  return (encoding) => {
+    const bands: readonly ColorName[] = encoding?.kind === 'bands' ? encoding.bands : [];
+    const key = encoding?.kind === 'refused' ? `!${encoding.reason}` : bands.join(' ');
+    if (key === shown) return;
+    shown = key;
+    if (encoding?.kind === 'refused') list.textContent = encoding.reason;
+    else {
+      // The same count of bands as shown before keeps its children and only renames them.
+      const children = Array.from(list.children) as HTMLElement[];
+      if (children.length !== bands.length || list.childNodes.length !== bands.length) {
+        list.replaceChildren(...bands.map(() => doc.createElement('span')));
+      }
+      bands.forEach((name, i) => {
+        const band = list.children[i] as HTMLElement;
+        band.className = 'finder-band';
+        band.dataset.color = name;
+        band.textContent = name;
+      });
+    }
+    drawnBands(bands).forEach((b, i) => {
+      const bar = bars[i];
+      if (bar) bar.style.background = b.color;
+    });
+    if (picture) picture.hidden = bands.length === 0;
+    if (button) button.hidden = bands.length === 0;
+  };
+}
+
+/** Writes a marking (with its equals) or the reason there is none, and shows its button for a marking. */
+export function writeMarking(el: HTMLElement, button: HTMLElement | null, encoding: SmdEncoding | undefined) {
+  setText(el, encoding === undefined ? '' : encoding.kind === 'marking' ? encoding.text : encoding.reason);
+  el.classList.toggle('finder-refused', encoding?.kind === 'refused');
+  if (button) button.hidden = encoding?.kind !== 'marking';
+}
+
+/** Writes the network of three: its line, its values and shape as data, and its schematic. */
+export function writeNetwork(
+  el: HTMLElement,
+  drawing: HTMLElement | null,
+  answer: NetworkAnswer | undefined,
+) {
+  setText(el, answer?.text ?? '');
+  const [a, b, c] = answer?.ohms ?? [];
+  setData(el, { a, b, c, shape: answer?.shape });
+  drawing?.replaceChildren(...(answer ? [schematic(drawing.ownerDocument, answer)] : []));
+}
+
+/** An SVG element with attributes. */
+function svg(doc: Document, name: string, attributes: Readonly<Record<string, string | number>>): SVGElement {
+  const el = doc.createElementNS(SVG, name);
+  for (const [key, value] of Object.entries(attributes)) el.setAttribute(key, String(value));
+  return el;
+}
+
+/** The schematic of a network, each box labelled with its value. */
+function schematic(doc: Document, answer: NetworkAnswer): SVGElement {
+  const shape = networkDrawing(answer.shape);
+  const root = svg(doc, 'svg', {
+    viewBox: `0 0 ${shape.width} ${shape.height}`,
+    role: 'img',
+    'aria-label': answer.text,
+  });
+  for (const [x1, y1, x2, y2] of shape.wires)
+    root.append(svg(doc, 'line', { x1, y1, x2, y2, class: 'wire' }));
+  for (const box of shape.boxes) {
+    root.append(
+      svg(doc, 'rect', { x: box.x, y: box.y, width: BOX.width, height: BOX.height, rx: 2, class: 'box' }),
+    );
+    const label = svg(doc, 'text', {
+      x: box.x + BOX.width / 2,
+      y: box.y - 3,
+      'text-anchor': 'middle',
+      class: 'label',
+    });
+    label.textContent = answer.names[box.index] ?? '';
+    root.append(label);
+  }
+  return root;
+}
