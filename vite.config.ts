@@ -15,7 +15,8 @@ const homeShell = {
 const testHooks = process.env.QUILLOW_TEST_HOOKS === 'on';
 
 export default defineConfig({
-  base: '/',
+  // Relative URLs: the same build runs at a host's root, under any sub-path and in the native shell.
+  base: './',
   resolve: {
     alias: {
       '#injected-shell': fileURLToPath(
@@ -34,7 +35,8 @@ export default defineConfig({
       manifest: false,
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,webmanifest}'],
-        navigateFallback: '/index.html',
+        // Relative, so it resolves against the worker's own scope wherever the build is hosted.
+        navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         clientsClaim: true,
         skipWaiting: true,

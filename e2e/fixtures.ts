@@ -6,15 +6,20 @@ export interface PageProblems {
 }
 
 /**
- * The app opened at "/", with every console error, uncaught exception, unhandled rejection and
- * content-policy violation collected; a test fails at its end if any was seen.
+ * The app opened at `appUrl` (the root-served build, unless a spec hosts it elsewhere), with every
+ * console error, uncaught exception, unhandled rejection and content-policy violation collected;
+ * a test fails at its end if any was seen.
  */
-export const test = base.extend<{ app: Page; problems: PageProblems }>({
+export const test = base.extend<{ app: Page; appUrl: string; problems: PageProblems }>({
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a function asks for from its first parameter.
   problems: async ({}, use) => {
     await use({ errors: [] });
   },
-  app: async ({ page, problems }, use) => {
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a function asks for from its first parameter.
+  appUrl: async ({}, use) => {
+    await use(baseUrl());
+  },
+  app: async ({ page, appUrl, problems }, use) => {
     page.on('console', (msg) => {
       if (msg.type() === 'error') problems.errors.push(`console: ${msg.text()}`);
     });
@@ -24,7 +29,7 @@ export const test = base.extend<{ app: Page; problems: PageProblems }>({
         console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`);
       });
     });
-    await page.goto(baseUrl());
+    await page.goto(appUrl);
     await expect(page.locator('.page[data-name="home"]')).toBeVisible();
     await use(page);
     expect(problems.errors, 'no console error, uncaught exception or policy violation').toEqual([]);

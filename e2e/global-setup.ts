@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { build } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';
@@ -15,5 +16,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.MONKEY_SEED ??= String(Date.now() % 1_000_000);
   const { server, url } = await serve(OUT_DIR, 0);
   process.env.E2E_BASE_URL = url;
+  // Tests that host the same build elsewhere (under a sub-path) serve it from here.
+  process.env.E2E_DIST_DIR = resolve(OUT_DIR);
   return () => new Promise((done) => server.close(() => done()));
 }

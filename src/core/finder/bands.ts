@@ -30,7 +30,7 @@ const digitCount = (mode: BandMode) => (mode === 4 ? 2 : 3);
  * The bands of a value for 4, 5 or 6 bands: the digits (the first not Black), the multiplier, the
  * tolerance band, and for 6 bands the temperature coefficient band.
  * @example encodeBands(decimal(47, 2), 4) //=> bands Yellow Violet Red Gold
- * @example encodeBands(decimal(4), 5) //=> refused, "too small for 5 bands"
+ * @example encodeBands(decimal(47, -2), 5) //=> refused, "too small for 5 bands"
  */
 export function encodeBands(
   value: Decimal,

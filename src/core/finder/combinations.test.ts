@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { bestParallelPair, bestSeriesPair, comboCandidates, describeCombination } from './combinations';
+import { bestPairs, comboCandidates, describeCombination } from './combinations';
 import { type Decimal, decimal, decimalFromText, decimalToNumber } from './decimal';
 import type { SeriesName } from './series';
 
@@ -48,21 +48,20 @@ const targets = fc
   .filter((t) => decimalToNumber(t) >= 0.01 && decimalToNumber(t) <= 999e9);
 const names = fc.constantFrom<SeriesName>('E12', 'E24', 'E96');
 
-describe('bestSeriesPair and bestParallelPair', () => {
+describe('bestPairs', () => {
   it.each([
     ['4700', 'E12', 'series', '3.9 kΩ + 820 Ω = 4.72 kΩ, +0.43 %'],
     ['4700', 'E96', 'series', '4.42 kΩ + 280 Ω = 4.7 kΩ, 0.00 %'],
     ['5', 'E12', 'parallel', '10 Ω ∥ 10 Ω = 5 Ω, 0.00 %'],
   ])('finds for %s Ω in %s the %s pair %j', (target, series, shape, text) => {
-    const find = shape === 'series' ? bestSeriesPair : bestParallelPair;
-    expect(find(d(target), series as SeriesName)?.text).toBe(text);
+    const pairs = bestPairs(d(target), series as SeriesName);
+    expect((shape === 'series' ? pairs.series : pairs.parallel)?.text).toBe(text);
   });
 
   it('comes as close as any pair of an exhaustive search', () => {
     fc.assert(
       fc.property(targets, names, (target, series) => {
-        const sum = bestSeriesPair(target, series);
-        const parallel = bestParallelPair(target, series);
+        const { series: sum, parallel } = bestPairs(target, series);
         const tol = 1e-12;
         expect(sum?.error).toBeLessThanOrEqual(exhaustiveError(target, series, (a, b) => a + b) + tol);
         expect(parallel?.error).toBeLessThanOrEqual(
@@ -77,7 +76,8 @@ describe('bestSeriesPair and bestParallelPair', () => {
     fc.assert(
       fc.property(targets, names, (target, series) => {
         const t = decimalToNumber(target);
-        for (const combo of [bestSeriesPair(target, series), bestParallelPair(target, series)]) {
+        const pairs = bestPairs(target, series);
+        for (const combo of [pairs.series, pairs.parallel]) {
           for (const v of combo?.values ?? []) {
             expect(decimalToNumber(v)).toBeGreaterThanOrEqual(t / 100 - 1e-9 * t);
             expect(decimalToNumber(v)).toBeLessThanOrEqual(t * 10 + 1e-9 * t);

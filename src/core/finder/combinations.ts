@@ -160,40 +160,41 @@ function pairOf(shape: NetworkShape, found: Candidates, pair: [number, number] |
   return describeCombination(shape, [a ?? ONE, b ?? ONE], target);
 }
 
-/**
- * The two series values, a hundredth to ten times the wanted value, whose sum comes closest to it.
- * @example bestSeriesPair(decimal(47, 2), 'E12')?.text //=> "4.7 kΩ + …" (any pair as close)
- */
-export function bestSeriesPair(target: Decimal, series: SeriesName): Combination | undefined {
-  const found = comboCandidates(target, series);
-  const t = decimalToNumber(target);
-  return pairOf(
-    'series',
-    found,
-    bestPair(
-      found.ohms,
-      t,
-      (a, b) => a + b,
-      (a) => t - a,
-    ),
-    target,
-  );
+/** The best pair in series and the best pair in parallel for one wanted value. */
+export interface BestPairs {
+  readonly series: Combination | undefined;
+  readonly parallel: Combination | undefined;
 }
 
 /**
- * The two series values, a hundredth to ten times the wanted value, whose parallel value comes
- * closest to it.
- * @example bestParallelPair(decimal(5), 'E12')?.text //=> "10 Ω ∥ 10 Ω = 5 Ω, 0.00 %"
+ * The two series values, a hundredth to ten times the wanted value, whose sum and whose parallel
+ * value come closest to it; one list of candidates serves both searches.
+ * @example bestPairs(decimal(47, 2), 'E12').series?.text //=> "3.9 kΩ + 820 Ω = 4.72 kΩ, +0.43 %"
+ * @example bestPairs(decimal(5), 'E12').parallel?.text //=> "10 Ω ∥ 10 Ω = 5 Ω, 0.00 %"
  */
-export function bestParallelPair(target: Decimal, series: SeriesName): Combination | undefined {
+export function bestPairs(target: Decimal, series: SeriesName): BestPairs {
   const found = comboCandidates(target, series);
   const t = decimalToNumber(target);
-  // Only b = a t / (a − t) gives t with a given a; for a at or below t, the largest b is closest.
-  const ideal = (a: number) => (a > t ? (a * t) / (a - t) : Number.POSITIVE_INFINITY);
-  return pairOf(
-    'parallel',
-    found,
-    bestPair(found.ohms, t, (a, b) => (a * b) / (a + b), ideal),
-    target,
-  );
+  // Only b = a t / (a − t) gives t in parallel with a given a; for a at or below t, the largest b
+  // is the closest.
+  const idealParallel = (a: number) => (a > t ? (a * t) / (a - t) : Number.POSITIVE_INFINITY);
+  return {
+    series: pairOf(
+      'series',
+      found,
+      bestPair(
+        found.ohms,
+        t,
+        (a, b) => a + b,
+        (a) => t - a,
+      ),
+      target,
+    ),
+    parallel: pairOf(
+      'parallel',
+      found,
+      bestPair(found.ohms, t, (a, b) => (a * b) / (a + b), idealParallel),
+      target,
+    ),
+  };
 }

@@ -63,6 +63,18 @@ describe('arithmetic', () => {
     expect([decimalText(q.value), q.exact]).toEqual([text, exact]);
   });
 
+  it('converts to the double that the decimal text reads as', () => {
+    fc.assert(
+      fc.property(
+        fc.bigInt({ min: -(10n ** 20n), max: 10n ** 20n }),
+        fc.integer({ min: -40, max: 40 }),
+        (m, e) => {
+          expect(decimalToNumber(decimal(m, e))).toBe(Number(`${m}e${e}`));
+        },
+      ),
+    );
+  });
+
   it('divides to the double nearest the true quotient, within the asked digits', () => {
     fc.assert(
       fc.property(fc.integer({ min: 1, max: 10 ** 9 }), fc.integer({ min: 1, max: 10 ** 9 }), (a, b) => {

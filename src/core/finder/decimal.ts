@@ -13,6 +13,9 @@ export interface Decimal {
 
 const TEN = 10n;
 
+// 10^0 to 10^22, every one an exact double.
+const EXACT_POWERS: readonly number[] = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`));
+
 /** 10^n as a bigint, n ≥ 0. */
 export function pow10(n: number): bigint {
   return TEN ** BigInt(n);
@@ -69,7 +72,14 @@ export function decimalText(value: Decimal): string {
 
 /** The nearest double to the value; for ranking and search only, never for digits or membership. */
 export function decimalToNumber(value: Decimal): number {
-  // Reading the text rounds correctly once; multiplying by a power of ten would round twice.
+  // A mantissa below 2^53 and a power of ten up to 10^22 are both exact doubles, so one product
+  // or quotient of them is rounded once, correctly; anything else goes through the text, which
+  // also rounds once. The searches call this for every candidate.
+  const m = Number(value.mantissa);
+  if (Math.abs(m) <= Number.MAX_SAFE_INTEGER && Math.abs(value.exp) <= 22) {
+    const power = EXACT_POWERS[Math.abs(value.exp)] ?? 1;
+    return value.exp >= 0 ? m * power : m / power;
+  }
   return Number(`${value.mantissa}e${value.exp}`);
 }
 

@@ -90,7 +90,7 @@ export function isInSeries(value: Decimal, series: SeriesName): boolean {
 
 /**
  * The series that contain the value, coarsest first.
- * @example seriesContaining(decimal(47, 2)) //=> ['E6', 'E12', 'E24']
+ * @example seriesContaining(decimal(47, 2)) //=> ['E6', 'E12', 'E24', 'E192']
  */
 export function seriesContaining(value: Decimal): SeriesName[] {
   return SERIES_NAMES.filter((name) => isInSeries(value, name));
@@ -103,7 +103,7 @@ function compareInDecade(h: number, value: Decimal): number {
 
 /**
  * The largest series value at or below a positive value (9.99 gives 9.1 in E24; 10 gives 10).
- * @example seriesBelow(decimal(475, 1), 'E24') //=> 43 (as a Decimal)
+ * @example decimalText(seriesBelow(decimal(475, 1), 'E24')) //=> "4700"
  */
 export function seriesBelow(value: Decimal, series: SeriesName): Decimal {
   const values = SERIES[series];
@@ -119,7 +119,7 @@ export function seriesBelow(value: Decimal, series: SeriesName): Decimal {
 
 /**
  * The smallest series value at or above a positive value (9.99 gives 10 in E24; 1.0 gives 1).
- * @example seriesAbove(decimal(475, 1), 'E24') //=> 51 (as a Decimal)
+ * @example decimalText(seriesAbove(decimal(475, 1), 'E24')) //=> "5100"
  */
 export function seriesAbove(value: Decimal, series: SeriesName): Decimal {
   const decade = decadeOf(value);
@@ -142,16 +142,30 @@ export function nearestInSeries(value: Decimal, series: SeriesName): Decimal {
   return compareDecimals(up, down) < 0 ? above : below;
 }
 
+// Each series value of the first decade as a normalised decimal (470 is 47 × 10^1), built once,
+// so that listing a range only shifts exponents instead of normalising every value again.
+const FIRST_DECADE: Readonly<Record<SeriesName, readonly Decimal[]>> = Object.freeze(
+  Object.fromEntries(SERIES_NAMES.map((name) => [name, SERIES[name].map((h) => inDecade(h, 0))])) as Record<
+    SeriesName,
+    Decimal[]
+  >,
+);
+
 /**
  * Every series value from lo to hi (both included, both positive), ascending.
  * @example seriesInRange('E6', decimal(1), decimal(10)).length //=> 7 (1 … 6.8 and 10)
  */
 export function seriesInRange(series: SeriesName, lo: Decimal, hi: Decimal): Decimal[] {
   const found: Decimal[] = [];
-  for (let decade = decadeOf(lo); decade <= decadeOf(hi); decade += 1) {
-    for (const h of SERIES[series]) {
-      const value = inDecade(h, decade);
-      if (compareDecimals(value, lo) >= 0 && compareDecimals(value, hi) <= 0) found.push(value);
+  const first = decadeOf(lo);
+  const last = decadeOf(hi);
+  for (let decade = first; decade <= last; decade += 1) {
+    for (const unit of FIRST_DECADE[series]) {
+      const value: Decimal = { mantissa: unit.mantissa, exp: unit.exp + decade };
+      // Only the end decades can hold values outside the range.
+      if (decade === first && compareDecimals(value, lo) < 0) continue;
+      if (decade === last && compareDecimals(value, hi) > 0) continue;
+      found.push(value);
     }
   }
   return found;

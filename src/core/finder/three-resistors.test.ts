@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { comboCandidates } from './combinations';
 import { type Decimal, decimal, decimalFromText, decimalToNumber } from './decimal';
@@ -36,6 +37,23 @@ describe('bestThree', () => {
   ])('comes as close for %s Ω in %s as an exhaustive search', (target, series) => {
     const found = bestThree(d(target), series);
     expect(found?.error).toBeLessThanOrEqual(exhaustiveError(d(target), series) + 1e-12);
+  });
+
+  it('comes as close as an exhaustive search for random targets', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 1, max: 9999 }),
+        fc.integer({ min: -4, max: 8 }),
+        fc.constantFrom<SeriesName>('E12', 'E24'),
+        (m, e, series) => {
+          const target = decimal(m, e);
+          expect(bestThree(target, series)?.error).toBeLessThanOrEqual(
+            exhaustiveError(target, series) + 1e-12,
+          );
+        },
+      ),
+      { numRuns: 25, seed: 3 },
+    );
   });
 
   it('describes its network from exact values', () => {

@@ -6,7 +6,6 @@ import {
   type Combination,
   comboCandidates,
   describeCombination,
-  lowerBound,
   type NetworkShape,
 } from './combinations';
 import { type Decimal, decimalToNumber } from './decimal';
@@ -29,12 +28,15 @@ export interface ThreeBest {
 
 /**
  * The search for a wanted value among the series values from a hundredth to ten times it.
- * @example prepareThreeSearch(decimal(47, 2), 'E96').steps //=> 289
+ * @example prepareThreeSearch(decimal(47, 2), 'E96').steps //=> 288
  */
 export function prepareThreeSearch(target: Decimal, series: SeriesName): ThreeSearch {
   const candidates = comboCandidates(target, series);
   return { target, candidates, steps: candidates.values.length };
 }
+
+/** Index into SHAPES, so the inner loop compares numbers and allocates nothing. */
+const SHAPES: readonly NetworkShape[] = ['series', 'parallel', 'series-parallel', 'parallel-series'];
 
 /**
  * The best network whose first value has an index from `start` to `end` (excluded), or `best`
@@ -49,55 +51,57 @@ export function searchThreeSlice(
 ): ThreeBest | undefined {
   const v = search.candidates.ohms;
   const n = v.length;
+  if (n === 0) return best;
   const t = decimalToNumber(search.target);
-  let found = best;
   let bestError = best?.error ?? Number.POSITIVE_INFINITY;
-  const largest = v[n - 1] ?? 0;
-  const smallest = v[0] ?? 0;
+  let bestShape = -1;
+  let bi = 0;
+  let bj = 0;
+  let bk = 0;
 
-  // For a fixed pair each shape's value grows with c, so the best c lies next to the c that would
-  // give t exactly: one binary search instead of a loop over c.
-  const tryThird = (
-    shape: NetworkShape,
-    i: number,
-    j: number,
-    ideal: number,
-    value: (c: number) => number,
-  ) => {
-    const k = lowerBound(v, ideal);
-    for (let m = Math.max(k - 1, 0); m <= Math.min(k, n - 1); m += 1) {
-      const error = Math.abs(value(v[m] ?? 0) - t) / t;
-      if (error < bestError) {
-        bestError = error;
-        found = { shape, indices: [i, j, m], error };
-      }
-    }
-  };
-
+  // For a fixed pair each shape's value grows with c, so the best c lies next to the ideal c that
+  // gives t exactly. As b grows, every shape's ideal c shrinks, so one pointer per shape walks
+  // down the values once per a: O(n²) for the whole search instead of a loop over every c.
+  const pointers = new Int32Array(4);
   for (let i = Math.max(start, 0); i < Math.min(end, n); i += 1) {
     const a = v[i] ?? 0;
-    // a and b are taken with b ≥ a: every shape is symmetric in its first two values.
+    pointers.fill(n);
+    // b ≥ a only: every shape is symmetric in its first two values.
     for (let j = i; j < n; j += 1) {
       const b = v[j] ?? 0;
       const sum = a + b;
       const conductance = 1 / a + 1 / b;
       const parallel = 1 / conductance;
-      // Pruning: a + b + the smallest c only grows with b; once it is past t by more than the best
-      // error, no later b gives a better series network.
-      if (sum + smallest - t <= bestError * t) tryThird('series', i, j, t - sum, (c) => sum + c);
       const rest = 1 / t - conductance;
-      tryThird('parallel', i, j, rest > 0 ? 1 / rest : largest * 2, (c) => 1 / (conductance + 1 / c));
-      tryThird(
-        'series-parallel',
-        i,
-        j,
-        sum > t ? (sum * t) / (sum - t) : largest * 2,
-        (c) => (sum * c) / (sum + c),
-      );
-      tryThird('parallel-series', i, j, t - parallel, (c) => parallel + c);
+      for (let shape = 0; shape < 4; shape += 1) {
+        let ideal: number;
+        if (shape === 0) ideal = t - sum;
+        else if (shape === 1) ideal = rest > 0 ? 1 / rest : Number.POSITIVE_INFINITY;
+        else if (shape === 2) ideal = sum > t ? (sum * t) / (sum - t) : Number.POSITIVE_INFINITY;
+        else ideal = t - parallel;
+        let k = pointers[shape] ?? n;
+        while (k > 0 && (v[k - 1] ?? 0) >= ideal) k -= 1;
+        pointers[shape] = k;
+        // k is the first value at or above the ideal; k + 1 as well, in case rounding made the
+        // ideal grow by an ulp and the pointer went one step too far.
+        for (let m = k > 0 ? k - 1 : 0; m <= k + 1 && m < n; m += 1) {
+          const c = v[m] ?? 0;
+          const value =
+            shape === 0
+              ? sum + c
+              : shape === 1
+                ? 1 / (conductance + 1 / c)
+                : shape === 2
+                  ? (sum * c) / (sum + c)
+                  : parallel + c;
+          const error = Math.abs(value - t) / t;
+          if (error < bestError) [bestError, bestShape, bi, bj, bk] = [error, shape, i, j, m];
+        }
+      }
     }
   }
-  return found;
+  const shape = SHAPES[bestShape];
+  return shape === undefined ? best : { shape, indices: [bi, bj, bk], error: bestError };
 }
 
 /** The combination of a search's best network, its values larger first within each pair. */
@@ -115,7 +119,7 @@ export function threeCombination(search: ThreeSearch, best: ThreeBest): Combinat
 /**
  * The best network of three series values (a hundredth to ten times the wanted value) in any of
  * the four shapes, in one go; for a Web Worker or a test.
- * @example bestThree(decimal(47, 2), 'E12')?.text //=> "4.7 kΩ + …" or another as close
+ * @example bestThree(decimal(4321), 'E12')?.text //=> "(5.6 kΩ + 470 Ω) ∥ 15 kΩ ≈ 4.321 kΩ, +0.01 %"
  */
 export function bestThree(target: Decimal, series: SeriesName): Combination | undefined {
   const search = prepareThreeSearch(target, series);

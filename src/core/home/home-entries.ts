@@ -7,8 +7,11 @@ export interface HomeEntry {
   readonly id: string;
 }
 
-/** Where the home pictures are served from, below the app's root. */
-const HOME_PICTURES = '/Images/Home_page/';
+/**
+ * Where the home pictures are served from, relative to the document, which is always the app's
+ * root (the router keeps its paths in memory): the host's root, a sub-path or the native shell.
+ */
+const HOME_PICTURES = 'Images/Home_page/';
 
 /** The share symbol of the navigation bar. */
 export const SHARE_ICON = `${HOME_PICTURES}share.svg`;
