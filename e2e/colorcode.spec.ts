@@ -404,3 +404,88 @@ test('the top-left control opens a new home, from which a second colour code scr
   await expect(el(app, 'ppmValueId')).toHaveText('15 ppm');
   await expect(el(app, 'imgColorBar6')).toHaveCSS('background-color', 'rgb(255, 165, 0)');
 });
+
+/** The texts of the two lines under the result line. */
+async function standardLines(page: Parameters<typeof el>[0]) {
+  return Promise.all(['toleranceRangeId', 'seriesMatchId'].map((id) => el(page, id).textContent()));
+}
+
+test('4.7 kΩ ±5 % shows the range its tolerance allows and the series it belongs to, pick by pick', async ({
+  app,
+}) => {
+  await openColorCode(app);
+  expect(await standardLines(app)).toEqual(['', '']);
+  await el(app, 'selectedUnit').selectOption('kΩ');
+  await pickColor(app, 'Flag1stBand', 'Yellow');
+  // One digit and no multiplier read 0, which is in no series.
+  expect(await standardLines(app)).toEqual(['', 'Not a standard value']);
+  await pickColor(app, 'Flag2ndBand', 'Violet');
+  await pickColor(app, 'FlagMultiplier', 'Red');
+  expect(await standardLines(app)).toEqual(['', 'Standard value in E6, E12, E24, E192']);
+  await pickColor(app, 'FlagTolerance', 'Gold');
+  await expect(el(app, 'finalResultDisplay')).toHaveText('4.7kΩ');
+  await expect(el(app, 'toleranceValueId')).toHaveText('±5 %');
+  expect(await standardLines(app)).toEqual(['4.465 kΩ – 4.935 kΩ', 'Standard value in E6, E12, E24, E192']);
+  // A later pick keeps the tolerance shown, and so its range.
+  await pickColor(app, 'Flag2ndBand', 'Yellow');
+  expect(await standardLines(app)).toEqual([
+    '4.18 kΩ – 4.62 kΩ',
+    'Not a standard value; nearest E24: 4.3 kΩ',
+  ]);
+
+  await el(app, 'selectedUnit').selectOption('Ω');
+  expect(await standardLines(app)).toEqual(['4180 Ω – 4620 Ω', 'Not a standard value; nearest E24: 4300 Ω']);
+  await el(app, 'selectedUnit').selectOption('GΩ');
+  expect(await standardLines(app)).toEqual([
+    '0.00000418 GΩ – 0.00000462 GΩ',
+    'Not a standard value; nearest E24: 0.0000043 GΩ',
+  ]);
+});
+
+test('1 Ω ±1 % and a five-band 1.03 kΩ read as exact decimals', async ({ app }) => {
+  await openColorCode(app);
+  await pickColor(app, 'Flag1stBand', 'Brown');
+  await pickColor(app, 'Flag2ndBand', 'Black');
+  await pickColor(app, 'FlagMultiplier', 'Gold');
+  await pickColor(app, 'FlagTolerance', 'Brown');
+  await expect(el(app, 'finalResultDisplay')).toHaveText('1Ω');
+  expect(await standardLines(app)).toEqual([
+    '0.99 Ω – 1.01 Ω',
+    'Standard value in E6, E12, E24, E48, E96, E192',
+  ]);
+
+  await tapMode(app, 5);
+  await el(app, 'selectedUnit').selectOption('kΩ');
+  await pickColor(app, 'Flag1stBand', 'Brown');
+  await pickColor(app, 'Flag2ndBand', 'Black');
+  await pickColor(app, 'Flag3rdBand', 'Orange');
+  await pickColor(app, 'FlagMultiplier', 'Brown');
+  await expect(el(app, 'finalResultDisplay')).toHaveText('1.03kΩ');
+  expect(await standardLines(app)).toEqual(['', 'Not a standard value; nearest E24: 1 kΩ']);
+  await pickColor(app, 'FlagTolerance', 'Gray');
+  expect(await standardLines(app)).toEqual([
+    '1.029897 kΩ – 1.030103 kΩ',
+    'Not a standard value; nearest E24: 1 kΩ',
+  ]);
+});
+
+test('a mode button empties the range and series lines with the rest of the result', async ({ app }) => {
+  await openColorCode(app);
+  await pickColor(app, 'Flag1stBand', 'Yellow');
+  await pickColor(app, 'Flag2ndBand', 'Violet');
+  await pickColor(app, 'FlagMultiplier', 'Red');
+  await pickColor(app, 'FlagTolerance', 'Gold');
+  expect(await standardLines(app)).toEqual(['4465 Ω – 4935 Ω', 'Standard value in E6, E12, E24, E192']);
+
+  await tapMode(app, 6);
+  expect(await standardLines(app)).toEqual(['', '']);
+  await expect(el(app, 'toleranceRangeId')).toBeHidden();
+  await expect(el(app, 'seriesMatchId')).toBeHidden();
+  // The tolerance before the reset is gone: a unit change shows the 0 it evaluates, without a range.
+  await el(app, 'selectedUnit').selectOption('kΩ');
+  await expect(el(app, 'finalResultDisplay')).toHaveText('0kΩ');
+  expect(await standardLines(app)).toEqual(['', 'Not a standard value']);
+
+  await tapMode(app, 4);
+  expect(await standardLines(app)).toEqual(['', '']);
+});

@@ -207,3 +207,42 @@ for (const width of [393, 340]) {
     }
   });
 }
+
+test('the astable tab shows the duty cycle from the unrounded times, key by key', async ({ app }) => {
+  await openFromHome(app, 'homeTimer555', 'Timer555');
+  await screen(app).locator('.tab-link[href="#tab2"]').tap();
+  await expectTab(app, 'tab2');
+  await expect(control(app, 'dutyCycleId')).toHaveText('');
+  await choose(app, 'selectAsUnitR1', 'kΩ');
+  await choose(app, 'selectAsUnitR2', 'kΩ');
+  await typeInto(app, 'inputAsR1', '2.2');
+  // R2 still empty: no duty cycle.
+  await expect(control(app, 'timeHighId')).toHaveText('0');
+  await expect(control(app, 'dutyCycleId')).toHaveText('');
+  await typeInto(app, 'inputAsR2', '4.7');
+  // C1 still empty: the low time is not a number, so neither is the duty cycle.
+  await expect(control(app, 'dutyCycleId')).toHaveText('');
+  await typeInto(app, 'inputAsC1', '1');
+  expect(await shown(app, ['timeHighId', 'timeLowId', 'dutyCycleId'])).toEqual([
+    '0.0048',
+    '0.0033',
+    '59.48 %',
+  ]);
+  // Shown in milliseconds the times change their texts; the duty cycle is the same.
+  await choose(app, 'asUnitOutput1', 'mS');
+  await choose(app, 'asUnitOutput2', 'mS');
+  expect(await shown(app, ['timeHighId', 'timeLowId', 'dutyCycleId'])).toEqual([
+    '4.7817',
+    '3.2571',
+    '59.48 %',
+  ]);
+  await control(app, 'inputAsR2').tap();
+  for (const key of ['End', 'Backspace', 'Backspace']) await control(app, 'inputAsR2').press(key);
+  // (2.2 + 4) / (2.2 + 2 × 4)
+  await expect(control(app, 'dutyCycleId')).toHaveText('60.78 %');
+
+  await screen(app).locator('.tab-link[href="#tab1"]').tap();
+  await expectTab(app, 'tab1');
+  // The change of tab empties the fields and results, the duty cycle with them.
+  expect(await shown(app, ['inputAsR1', 'timeHighId', 'dutyCycleId'])).toEqual(['', '', '']);
+});

@@ -1,5 +1,7 @@
-// Colour code screen: from a change of the display unit to the result written, at 4x CPU slowdown,
-// with Yellow, Violet and Red picked so that every unit gives another text.
+// Colour code screen: from a change of the display unit to every result written, the tolerance range
+// and series lines included, at 4x CPU slowdown. Yellow, Yellow, Red and Gold make 4.4 kΩ ±5 %: a
+// value in no series, so the series line (written last) takes its longest path, the nearest E24
+// value, and names the unit, so that every unit gives it another text.
 import { percentiles, timeInputToResult } from '../latency.mjs';
 
 const SCREEN = '.view-main > .page-current[data-name="ColorCodeCal"]';
@@ -24,8 +26,9 @@ export async function run({ context, url }) {
   await page.locator('#homeColorCode').tap();
   await settled(page, 'ColorCodeCal');
   await pick(page, 'Flag1stBand', 'Yellow');
-  await pick(page, 'Flag2ndBand', 'Violet');
+  await pick(page, 'Flag2ndBand', 'Yellow');
   await pick(page, 'FlagMultiplier', 'Red');
+  await pick(page, 'FlagTolerance', 'Gold');
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -38,7 +41,7 @@ export async function run({ context, url }) {
     };
   }, SCREEN);
   const { times, unchanged } = await timeInputToResult(page, {
-    resultSelector: `${SCREEN} #finalResultDisplay`,
+    resultSelector: `${SCREEN} #seriesMatchId`,
     samples: 60,
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

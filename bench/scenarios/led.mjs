@@ -1,4 +1,5 @@
-// LED series resistor: key release in the supply field to both results written, at 4x CPU slowdown.
+// LED series resistor: key release in the supply field to both results and the standard resistor
+// and rating lines written, at 4x CPU slowdown.
 import { percentiles, timeInputToResult } from '../latency.mjs';
 
 /** Opens the LED screen, types a forward voltage and current, then times supply-voltage key releases. */
@@ -20,7 +21,12 @@ export async function run({ context, url }) {
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const { times, unchanged } = await timeInputToResult(page, { resultSelector: '#resistorVal', samples: 80 });
+  // The standard resistor line is written after both results, and its current changes with every
+  // supply; the rating follows it in the same handler.
+  const { times, unchanged } = await timeInputToResult(page, {
+    resultSelector: '#ledStandardId',
+    samples: 80,
+  });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const { median, p95 } = percentiles(times);
   const suffix = unchanged ? ` (${unchanged} unchanged)` : '';

@@ -1,5 +1,6 @@
-// 555 timer screen: time from a key released in a field to both tabs' results written, at 4x CPU
-// slowdown. Each sample types a new resistance and fires the field's key release.
+// 555 timer screen: time from a key released in a field to both tabs' results written (on the
+// astable tab the duty cycle too, written last), at 4x CPU slowdown. Each sample types a new value
+// and fires the field's key release.
 import { percentiles, timeInputToResult } from '../latency.mjs';
 
 const SCREEN = '.page[data-name="Timer555"]';
@@ -16,24 +17,24 @@ async function openScreen(page, url) {
   );
 }
 
-/** Shows a tab, fills its other fields, and makes `__benchFire(i)` type into one field. */
-async function prepare(page, { tab, filled, typed }) {
+/** Shows a tab, fills its other fields, and makes `__benchFire(i)` type `value(i)` into one field. */
+async function prepare(page, { tab, filled, typed, first, step }) {
   await page.locator(`${SCREEN} .tab-link[href="#${tab}"]`).tap();
   await page.waitForFunction(
     (sel) => document.querySelector(sel)?.swiper?.animating === false,
     `${SCREEN} swiper-container`,
   );
   await page.evaluate(
-    ({ screen, filled, typed }) => {
+    ({ screen, filled, typed, first, step }) => {
       const root = document.querySelector(screen);
       for (const [id, value] of Object.entries(filled)) root.querySelector(`#${id}`).value = value;
       const field = root.querySelector(`#${typed}`);
       window.__benchFire = (i) => {
-        field.value = String(1000 + i);
+        field.value = String(first + step * i);
         field.dispatchEvent(new KeyboardEvent('keyup', { key: String(i % 10), bubbles: true }));
       };
     },
-    { screen: SCREEN, filled, typed },
+    { screen: SCREEN, filled, typed, first, step },
   );
 }
 
@@ -72,12 +73,26 @@ export async function run({ context, url }) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-  await prepare(page, { tab: 'tab1', filled: { inputMonoC1: '470' }, typed: 'inputMonoR1' });
+  await prepare(page, {
+    tab: 'tab1',
+    filled: { inputMonoC1: '470' },
+    typed: 'inputMonoR1',
+    first: 1000,
+    step: 1,
+  });
   const mono = await timeInputToResult(page, { resultSelector: `${SCREEN} #resultMonoId`, samples: SAMPLES });
 
-  await prepare(page, { tab: 'tab2', filled: { inputAsR1: '1000', inputAsR2: '10000' }, typed: 'inputAsC1' });
+  // R2 from 1000 Ω in steps of 25 Ω moves the duty cycle by at least 0.03 % a sample, so its
+  // two-decimal text changes every time.
+  await prepare(page, {
+    tab: 'tab2',
+    filled: { inputAsR1: '1000', inputAsC1: '10' },
+    typed: 'inputAsR2',
+    first: 1000,
+    step: 25,
+  });
   const astable = await timeInputToResult(page, {
-    resultSelector: `${SCREEN} #timeHighId`,
+    resultSelector: `${SCREEN} #dutyCycleId`,
     samples: SAMPLES,
   });
 

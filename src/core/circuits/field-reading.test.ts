@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fieldAsNumber, parsedField } from './field-reading';
+import { decimalText } from '../finder/decimal';
+import { fieldAsDecimal, fieldAsNumber, parsedField } from './field-reading';
 
 describe('the two readings of a number field', () => {
   it.each([
@@ -14,5 +15,26 @@ describe('the two readings of a number field', () => {
   ])('read "%s" as the number %d, or parsed as %d', (text, asNumber, parsed) => {
     expect(fieldAsNumber(text)).toBe(asNumber);
     expect(parsedField(text)).toBe(parsed);
+  });
+});
+
+describe('fieldAsDecimal', () => {
+  it.each([
+    ['', '0'],
+    ['2.1', '2.1'],
+    ['.5', '0.5'],
+    ['-12', '-12'],
+    ['1e3', '1000'],
+    ['-1.5E-3', '-0.0015'],
+    ['4.7e+2', '470'],
+    ['007.50', '7.5'],
+    // The double reads 0 here, and so does every formula of the screen.
+    ['1e-400', '0'],
+  ])('reads "%s" as exactly %s', (text, exact) => {
+    expect(decimalText(fieldAsDecimal(text)!)).toBe(exact);
+  });
+
+  it.each(['1e400', 'abc', '.', '1.2.3', '--1'])('reads "%s" as no number', (text) => {
+    expect(fieldAsDecimal(text)).toBeUndefined();
   });
 });

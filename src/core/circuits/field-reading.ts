@@ -1,3 +1,5 @@
+import { type Decimal, decimal, decimalFromText, shiftDecimal } from '../finder/decimal';
+
 // A number field's text is either empty or the text of a decimal number: the platform's number
 // input reports the empty text for anything it cannot read. Calculators read it in one of two ways.
 
@@ -16,4 +18,26 @@ export function fieldAsNumber(text: string): number {
  */
 export function parsedField(text: string): number {
   return text === '' ? Number.NaN : Number(text);
+}
+
+// The number field's text form: an optional minus, digits with at most one point, an exponent.
+const FIELD_NUMBER = /^(-?)([\d.]+)(?:e([+-]?\d+))?$/i;
+
+/**
+ * The exact value a field's text spells, with an empty field counting as 0 (as `fieldAsNumber`
+ * reads it) and a text whose double is 0 read as 0 too (its exponent would make every later sum
+ * align digits by the million); undefined for a text that is no finite decimal number.
+ * @example fieldAsDecimal('2.1') //=> { mantissa: 21n, exp: -1 }
+ * @example fieldAsDecimal('-1.5e3') //=> { mantissa: -15n, exp: 2 }
+ */
+export function fieldAsDecimal(text: string): Decimal | undefined {
+  if (text === '') return decimal(0);
+  const read = Number(text);
+  if (!Number.isFinite(read)) return undefined;
+  if (read === 0) return decimal(0);
+  const match = FIELD_NUMBER.exec(text);
+  const plain = match?.[2] === undefined ? undefined : decimalFromText(match[2]);
+  if (!match || !plain) return undefined;
+  const signed = match[1] === '-' ? decimal(-plain.mantissa, plain.exp) : plain;
+  return shiftDecimal(signed, Number(match[3] ?? 0));
 }

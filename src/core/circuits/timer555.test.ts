@@ -4,6 +4,7 @@ import {
   type AstableInput,
   CAPACITANCE_UNITS,
   computeAstable,
+  computeDutyCycle,
   computeMonostable,
   FREQUENCY_UNITS,
   type MonostableInput,
@@ -165,5 +166,39 @@ describe('computeAstable', () => {
         },
       ),
     );
+  });
+});
+
+describe('computeDutyCycle', () => {
+  const base: AstableInput = {
+    r1: '2.2',
+    r1Unit: 'kΩ',
+    r2: '4.7',
+    r2Unit: 'kΩ',
+    c1: '1',
+    c1Unit: 'μF',
+    timeHighUnit: 'mS',
+    timeLowUnit: 'mS',
+    frequencyUnit: 'Hz',
+  };
+
+  it.each<[string, Partial<AstableInput>, string]>([
+    ['2.2 kΩ, 4.7 kΩ, 1 μF', {}, '59.48 %'],
+    // Shown in seconds the times read 0.0048 and 0.0033, whose quotient would give 59.26 %.
+    ['the same with both times shown in seconds', { timeHighUnit: 'S', timeLowUnit: 'S' }, '59.48 %'],
+    ['R1 in ohms and C1 in nanofarads', { r1: '2200', r1Unit: 'Ω', c1: '1000', c1Unit: 'nF' }, '59.48 %'],
+    ['1 kΩ, 10 kΩ', { r1: '1', r2: '10' }, '52.38 %'],
+    ['a zero R2', { r2: '0' }, '100.00 %'],
+    ['a zero R1', { r1: '0' }, '50.00 %'],
+    ['an empty R2', { r2: '' }, ''],
+    ['an empty R2 in ohms', { r2: '', r2Unit: 'Ω' }, ''],
+    ['an empty R1', { r1: '' }, ''],
+    ['an empty C1 in μF', { c1: '' }, ''],
+    ['a zero C1', { c1: '0' }, ''],
+    ['all fields empty', { r1: '', r2: '', c1: '' }, ''],
+    ['a high and a low time that add up to zero', { r1: '-9.4' }, ''],
+    ['times beyond the double range', { r1: '1e200', r2: '1e200', c1: '1e200' }, ''],
+  ])('gives %s the duty cycle "%s"', (_case, change, expected) => {
+    expect(computeDutyCycle({ ...base, ...change })).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 // Timing of the 555 timer chip in its monostable and astable circuits, over the texts the screen's
 // fields and selects hold. Results come back as the texts to show.
-import { RESISTANCE_UNITS_TO_KILO, roundTo4, shortestText } from '../numeric';
+import { fixedText, RESISTANCE_UNITS_TO_KILO, roundTo4, shortestText } from '../numeric';
 import { fieldAsNumber, parsedField } from './field-reading';
 
 /** The resistance units the timer offers. */
@@ -98,6 +98,28 @@ const kiloOhms = (text: string, unit: TimerResistanceUnit): number =>
 // A not-a-number result (an empty field) shows as 0; infinities stay.
 const orZero = (x: number): number => (Number.isNaN(x) ? 0 : x);
 
+/** The astable times in milliseconds and the frequency in kilohertz, as doubles, before any unit or rounding. */
+interface AstableTimes {
+  readonly high: number;
+  readonly low: number;
+  readonly frequency: number;
+}
+
+/** The astable formulas on the tab's texts; the results and the duty cycle are both read from here. */
+function astableTimes(input: AstableInput): AstableTimes {
+  const r1 = kiloOhms(input.r1, input.r1Unit);
+  const r2 = kiloOhms(input.r2, input.r2Unit);
+  // In microfarads; a value typed in μF is read as a number in two formulas and parsed in one.
+  const c1Number = input.c1Unit === 'nF' ? parsedField(input.c1) / 1000 : fieldAsNumber(input.c1);
+  const c1Parsed = input.c1Unit === 'nF' ? parsedField(input.c1) / 1000 : parsedField(input.c1);
+  // Kilo-ohms times microfarads gives milliseconds, and its reciprocal kilohertz.
+  return {
+    high: ASTABLE_TIME_FACTOR * (r1 + r2) * c1Number,
+    low: ASTABLE_TIME_FACTOR * r2 * c1Parsed,
+    frequency: ASTABLE_FREQUENCY_FACTOR / ((r1 + 2 * r2) * c1Number),
+  };
+}
+
 /**
  * High time 0.693·(R1+R2)·C1, low time 0.693·R2·C1 and frequency 1.44 / ((R1+2·R2)·C1) of the
  * astable circuit. An empty μF capacitance counts as 0 in the high time and the frequency (so the
@@ -105,15 +127,7 @@ const orZero = (x: number): number => (Number.isNaN(x) ? 0 : x);
  * @example computeAstable({ r1: '1', r1Unit: 'kΩ', r2: '10', r2Unit: 'kΩ', c1: '10', c1Unit: 'μF', timeHighUnit: 'mS', timeLowUnit: 'mS', frequencyUnit: 'Hz' }) //=> timeHigh "76.23", timeLow "69.3", frequency "6.8571"
  */
 export function computeAstable(input: AstableInput): AstableResult {
-  const r1 = kiloOhms(input.r1, input.r1Unit);
-  const r2 = kiloOhms(input.r2, input.r2Unit);
-  // In microfarads; a value typed in μF is read as a number in two formulas and parsed in one.
-  const c1Number = input.c1Unit === 'nF' ? parsedField(input.c1) / 1000 : fieldAsNumber(input.c1);
-  const c1Parsed = input.c1Unit === 'nF' ? parsedField(input.c1) / 1000 : parsedField(input.c1);
-  // Kilo-ohms times microfarads gives milliseconds, and its reciprocal kilohertz.
-  const high = ASTABLE_TIME_FACTOR * (r1 + r2) * c1Number;
-  const low = ASTABLE_TIME_FACTOR * r2 * c1Parsed;
-  const frequency = ASTABLE_FREQUENCY_FACTOR / ((r1 + 2 * r2) * c1Number);
+  const { high, low, frequency } = astableTimes(input);
   const inSeconds = (ms: number, unit: TimeUnit) => (unit === 'S' ? ms / 1000 : ms);
   const fromKiloHertz = { Hz: frequency * 1000, kHz: frequency, MHz: frequency / 1000 };
   return {
@@ -123,6 +137,26 @@ export function computeAstable(input: AstableInput): AstableResult {
     timeHighLabel: TIME_UNIT_LABELS[input.timeHighUnit],
     timeLowLabel: TIME_UNIT_LABELS[input.timeLowUnit],
   };
+}
+
+/**
+ * The duty cycle high ÷ (high + low) × 100 with two decimals and " %", from two times in one unit;
+ * empty when it is not a finite number (both times 0, or one of them not a number).
+ * @example dutyCycleText(4.7817, 3.2571) //=> "59.48 %"
+ */
+export function dutyCycleText(high: number, low: number): string {
+  const duty = (high / (high + low)) * 100;
+  return Number.isFinite(duty) ? `${fixedText(duty, 2)} %` : '';
+}
+
+/**
+ * The astable tab's duty cycle, from the same unrounded times as its results (in milliseconds
+ * both, whatever units the result selects show); empty while a field it needs is empty.
+ * @example computeDutyCycle({ r1: '2.2', r1Unit: 'kΩ', r2: '4.7', r2Unit: 'kΩ', c1: '1', c1Unit: 'μF', ... }) //=> "59.48 %"
+ */
+export function computeDutyCycle(input: AstableInput): string {
+  const { high, low } = astableTimes(input);
+  return dutyCycleText(high, low);
 }
 
 /**

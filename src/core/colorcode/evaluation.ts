@@ -68,14 +68,23 @@ function digitText(state: ColorCodeState): string {
 }
 
 /**
+ * The resistance the picks spell in the display unit, as the screen shows it (0 until a
+ * multiplier is picked).
+ * @example resistanceValueText({ ...state, firstDigitText: '4', secondDigitText: '7', multiplierText: 'x100 Ω' }, 'kΩ') //=> "4.7"
+ */
+export function resistanceValueText(state: ColorCodeState, displayUnit: string): string {
+  const factor = multiplierFactor(state.multiplierText, displayUnit);
+  return trimmedFixed10(exactArithmetic(digitText(state), '*', factor));
+}
+
+/**
  * The texts that an evaluation writes, in the order written: the resistance, the ppm (6 bands,
  * after a ppm pick), the resistance with its unit, and the tolerance (after a tolerance pick).
  * @example evaluateColorCode({ ...state, firstDigitText: '4', secondDigitText: '7', multiplierText: 'x100 Ω' }, 'kΩ')
  *   //=> [{ id: 'totalValueId', text: '4.7' }, { id: 'finalResultDisplay', text: '4.7kΩ' }]
  */
 export function evaluateColorCode(state: ColorCodeState, displayUnit: string): ResultWrite[] {
-  const factor = multiplierFactor(state.multiplierText, displayUnit);
-  const result = trimmedFixed10(exactArithmetic(digitText(state), '*', factor));
+  const result = resistanceValueText(state, displayUnit);
   const writes: ResultWrite[] = [{ id: 'totalValueId', text: result }];
   if (state.bandMode === 6 && state.lastPickFlag === 'FlagPPM') {
     writes.push({ id: 'ppmValueId', text: `${state.ppmText} ppm` });

@@ -1,8 +1,14 @@
 import ledImage from '../../assets/circuits/led_image.svg';
 import ledFormula from '../../assets/circuits/ledformula.svg';
-import { computeLedResistor, FORWARD_VOLTAGE_REFUSAL } from '../../core/circuits/led-resistor';
+import dropdownIcon from '../../assets/icons/dropdown.svg';
+import {
+  computeLedResistor,
+  FORWARD_VOLTAGE_REFUSAL,
+  type LedFields,
+} from '../../core/circuits/led-resistor';
+import { computeLedStandard, LED_SERIES, ledSeriesOf } from '../../core/circuits/led-standard';
 import { detach } from '../../platform/native-bridge';
-import { navbar, pageShell } from '../../shell/chrome';
+import { navbar, pageShell, unitOptions } from '../../shell/chrome';
 import { globals } from '../../shell/globals';
 import { definePage, type ScreenModule } from '../../shell/page';
 import './led-resistor.css';
@@ -20,6 +26,12 @@ const RESULTS = [
   { id: 'powerVal', label: 'Power', unit: 'W' },
 ] as const;
 
+/** The lines under the results: the standard resistor to buy and the power rating it needs. */
+const STANDARD_LINES = [
+  { id: 'ledStandardId', label: 'Standard Resistor' },
+  { id: 'ledRatingId', label: 'Power Rating' },
+] as const;
+
 /** The LED series resistor screen: every key release in a field recomputes both results. */
 export const LEDResistor = definePage((_props, scope) => {
   const { h } = scope;
@@ -29,24 +41,40 @@ export const LEDResistor = definePage((_props, scope) => {
     if (el) el.textContent = text;
   };
 
+  // The fields behind the shown results, so that a series change picks for what the results show
+  // (a field edited without a key release has not been computed yet); none at the start or refused.
+  let computedFields: LedFields | undefined;
+  const showStandard = () => {
+    const series = ledSeriesOf(scope.byId<HTMLSelectElement>('ledSeries')?.value ?? '');
+    const lines = computedFields ? computeLedStandard(computedFields, series) : undefined;
+    setResult('ledStandardId', lines?.standard ?? '');
+    setResult('ledRatingId', lines?.rating ?? '');
+  };
+
   const compute = () => {
-    const outcome = computeLedResistor({
+    const fields: LedFields = {
       supplyVolt: input('supplyVolt')?.value ?? '',
       forwardVolt: input('forwardVolt')?.value ?? '',
       forwardCurrent: input('forwardCurrent')?.value ?? '',
-    });
+    };
+    const outcome = computeLedResistor(fields);
     if (outcome.refused) {
       detach(globals.showToast(FORWARD_VOLTAGE_REFUSAL));
       const forward = input('forwardVolt');
       if (forward) forward.value = '';
       setResult('resistorVal', '');
       setResult('powerVal', '');
+      computedFields = undefined;
+      showStandard();
       return;
     }
     setResult('resistorVal', outcome.resistorVal);
     setResult('powerVal', outcome.powerVal);
+    computedFields = fields;
+    showStandard();
   };
   scope.listen('keyup', FIELDS.map((f) => `#${f.id}`).join(', '), compute);
+  scope.listen('change', '#ledSeries', showStandard);
 
   return () =>
     pageShell(
@@ -73,6 +101,24 @@ export const LEDResistor = definePage((_props, scope) => {
                 <output id=${r.id} class="led-result">00</output>
                 <span class="led-unit">${r.unit}</span>
               </span>
+            </div>`,
+          )}
+        </div>
+        <div class="led-rows led-standard q-card">
+          <label class="led-row q-card-row">
+            <span class="led-label">Standard Series</span>
+            <span class="led-control">
+              <span class="q-select-wrap led-select-wrap">
+                <select id="ledSeries" class="q-field q-select led-select">${unitOptions(h, LED_SERIES)}</select>
+                <img class="q-select-arrow" src=${dropdownIcon} width="18" height="18" alt="" />
+              </span>
+              <span class="led-unit"></span>
+            </span>
+          </label>
+          ${STANDARD_LINES.map(
+            (line) => h`<div class="led-row led-row-result led-row-line q-card-row">
+              <span class="led-label">${line.label}</span>
+              <output id=${line.id} class="led-line"></output>
             </div>`,
           )}
         </div>

@@ -9,8 +9,10 @@ import monostablePicture from '../../assets/circuits/555-timer-calculator-monost
 import frequencyFormula from '../../assets/circuits/astable-3rd-formula.svg';
 import dropdownIcon from '../../assets/icons/dropdown.svg';
 import {
+  type AstableInput,
   CAPACITANCE_UNITS,
   computeAstable,
+  computeDutyCycle,
   computeMonostable,
   FREQUENCY_UNITS,
   pickUnit,
@@ -162,7 +164,7 @@ export const Timer555 = definePage((_props, scope) => {
 
   // Recomputes the astable tab from its controls.
   const showAstable = () => {
-    const result = computeAstable({
+    const input: AstableInput = {
       r1: controlText('inputAsR1'),
       r1Unit: pickUnit(TIMER_RESISTANCE_UNITS, controlText('selectAsUnitR1')),
       r2: controlText('inputAsR2'),
@@ -172,7 +174,8 @@ export const Timer555 = definePage((_props, scope) => {
       timeHighUnit: pickUnit(TIME_UNITS, controlText('asUnitOutput1')),
       timeLowUnit: pickUnit(TIME_UNITS, controlText('asUnitOutput2')),
       frequencyUnit: pickUnit(FREQUENCY_UNITS, controlText('asUnitFrequency')),
-    });
+    };
+    const result = computeAstable(input);
     write('timeHighId', result.timeHigh);
     write('imageAsValue1', result.timeHigh);
     write('timeLowId', result.timeLow);
@@ -180,12 +183,14 @@ export const Timer555 = definePage((_props, scope) => {
     write('frequencyId', result.frequency);
     write('imageAsUnit1', result.timeHighLabel);
     write('imageAsUnit2', result.timeLowLabel);
+    write('dutyCycleId', computeDutyCycle(input));
   };
 
   // A shown tab starts both tabs over; selects and picture unit labels keep what they show.
   const resetTimerScreen = () => {
     for (const field of scope.all<HTMLInputElement>('.InputValue')) field.value = '';
     for (const box of scope.all('.outputValue')) box.textContent = '';
+    write('dutyCycleId', '');
     for (const value of scope.all('.imageVal')) value.textContent = '0';
   };
 
@@ -263,7 +268,18 @@ export const Timer555 = definePage((_props, scope) => {
               <span class="timer-overlay-line"><span id="imageAsValue2" class="imageVal">0</span> <span id="imageAsUnit2">${seconds}</span></span>
             </div>
           </div>
-          <div class="list list-strong list-dividers inset timer-list"><ul>${ASTABLE_ROWS.map((r) => row(h, r))}</ul></div>
+          <div class="list list-strong list-dividers inset timer-list"><ul>
+            ${ASTABLE_ROWS.map((r) => row(h, r))}
+            <li class="item-content timer-row">
+              <div class="item-inner">
+                <div class="timer-label">Duty Cycle</div>
+                <div class="timer-controls">
+                  <div id="dutyCycleId" class="timer-result" aria-live="polite"></div>
+                  <div class="timer-unit" aria-hidden="true"></div>
+                </div>
+              </div>
+            </li>
+          </ul></div>
           <div class="block timer-formula">
             <div class="timer-formula-title">Formula</div>
             <div class="timer-formula-columns">

@@ -90,6 +90,8 @@ export function calculationPane(h: TemplateTag, pictures: PanePictures): Markup 
         <div class="cc-result-line">
           <span id="finalResultDisplay"></span><span id="toleranceValueId"></span><span id="ppmValueId"></span>
         </div>
+        <div id="toleranceRangeId" class="cc-result-more"></div>
+        <div id="seriesMatchId" class="cc-result-more"></div>
       </div>
     </div>
   </div>`;

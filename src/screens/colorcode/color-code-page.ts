@@ -23,6 +23,7 @@ import {
 import { applyPickedColor } from '../../core/colorcode/pick';
 import { readBandPreset } from '../../core/colorcode/preset';
 import type { BandSelection } from '../../core/colorcode/slot-flag';
+import { standardValueWrites } from '../../core/colorcode/standard-values';
 import { detach } from '../../platform/native-bridge';
 import { navbar } from '../../shell/chrome';
 import { globals, publish } from '../../shell/globals';
@@ -41,6 +42,8 @@ import {
 const MODES: readonly BandMode[] = [4, 5, 6];
 const SELECT_BOXES = ['band1stId', 'band2stId', 'band3stId', 'multiplierId', 'toleranceId'];
 const RESULT_TEXTS = ['totalValueId', 'finalResultDisplay', 'toleranceValueId', 'ppmValueId'];
+/** The lines under the result line: the tolerance's range and the series match. */
+const STANDARD_LINES = ['toleranceRangeId', 'seriesMatchId'];
 const PANES = ['band4Tab1', 'band4Tab2'];
 /** The bar of each slot, 1 to 6 (the sixth is named apart). */
 const barId = (slot: number) => (slot === 6 ? 'imgColorBar6' : `imageColorBar${slot}`);
@@ -101,7 +104,10 @@ export const ResistorColorCode = definePage((_props, scope) => {
       if (box) writeSelectBox(box, dropdownUrl);
     }
     for (const bar of all('.bigBar, .smallBar')) bar.style.background = barBodyColor;
-    for (const el of [...RESULT_TEXTS.map((id) => fixed(id)), ...all('.imagedetailStyle')]) {
+    for (const el of [
+      ...[...RESULT_TEXTS, ...STANDARD_LINES].map((id) => fixed(id)),
+      ...all('.imagedetailStyle'),
+    ]) {
       if (el) el.textContent = '';
     }
     // The pick before the reset must not bring its emptied tolerance or ppm back on a unit change.
@@ -138,7 +144,7 @@ export const ResistorColorCode = definePage((_props, scope) => {
 
   const evaluate = () => {
     const unit = fixed<HTMLSelectElement>('selectedUnit')?.value ?? 'Ω';
-    for (const { id, text } of evaluateColorCode(state, unit)) {
+    for (const { id, text } of [...evaluateColorCode(state, unit), ...standardValueWrites(state, unit)]) {
       const el = fixed(id);
       if (el) el.textContent = text;
     }
