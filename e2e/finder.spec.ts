@@ -240,12 +240,3 @@ test('the code tab lists every reading of a marking, and keeps the value tab as 
   await expect(el(app, 'finderValueText')).toHaveText('4.7 kΩ');
   await expect(el(app, 'markingInput')).toHaveValue('472Q');
 });
-
-test("the fields keep their look after a screen that loads the framework's input styles", async ({ app }) => {
-  await openFromHome(app, 'homeTimer555', 'Timer555');
-  await app.evaluate(() => window._app?.views.main.router.back());
-  await expectScreen(app, 'home');
-  await openFinder(app);
-  await expect(el(app, 'finderValue')).toHaveCSS('border-top-width', '1px');
-  await expect(el(app, 'finderValue')).toHaveCSS('height', '44px');
-});

@@ -24,9 +24,9 @@ export const SMD_ROWS = [
 
 /** A select with the screen's arrow picture. */
 const select = (h: TemplateTag, id: string, label: string, options: Markup) =>
-  h`<span class="finder-pick">
-    <select id=${id} class="finder-select" aria-label=${label}>${options}</select>
-    <img class="finder-dropdown" src=${dropdownIcon} alt="" />
+  h`<span class="finder-pick q-select-wrap">
+    <select id=${id} class="finder-select q-field q-select" aria-label=${label}>${options}</select>
+    <img class="q-select-arrow" src=${dropdownIcon} alt="" />
   </span>`;
 
 const toleranceOptions = (h: TemplateTag) =>
@@ -64,10 +64,10 @@ const smdRow = (h: TemplateTag, row: (typeof SMD_ROWS)[number]) =>
 function valuePane(h: TemplateTag): Markup {
   return h`<swiper-slide id=${FINDER_PANES[0]} class="page-content tab tab-active finder-tab">
     <div class="finder-screen">
-      <div class="finder-card finder-entry">
+      <div class="q-card finder-entry">
         <label class="finder-field">
           <span class="finder-label">Resistance</span>
-          <input id="finderValue" class="finder-input" type="text" inputmode="text" autocomplete="off"
+          <input id="finderValue" class="finder-input q-field" type="text" inputmode="text" autocomplete="off"
             autocapitalize="off" autocorrect="off" spellcheck="false" enterkeyhint="done"
             placeholder="4.7k, 4k7, 470R, 2M2 …" />
         </label>
@@ -82,7 +82,7 @@ function valuePane(h: TemplateTag): Markup {
       <div class="finder-results">
         <output id="finderValueText" class="finder-value-text"></output>
 
-        <section class="finder-card finder-section" aria-labelledby="finderBandsTitle">
+        <section class="q-card finder-section" aria-labelledby="finderBandsTitle">
           <h2 class="finder-title" id="finderBandsTitle">Colour bands</h2>
           <div class="finder-options">
             <label class="finder-option"><span>Tolerance</span>${select(h, 'finderTolerance', 'Tolerance', toleranceOptions(h))}</label>
@@ -91,12 +91,12 @@ function valuePane(h: TemplateTag): Markup {
           ${BAND_COUNTS.map((n) => bandRow(h, n))}
         </section>
 
-        <section class="finder-card finder-section" aria-labelledby="finderSmdTitle">
+        <section class="q-card finder-section" aria-labelledby="finderSmdTitle">
           <h2 class="finder-title" id="finderSmdTitle">SMD markings</h2>
           ${SMD_ROWS.map((row) => smdRow(h, row))}
         </section>
 
-        <section class="finder-card finder-section" aria-labelledby="finderSeriesTitle">
+        <section class="q-card finder-section" aria-labelledby="finderSeriesTitle">
           <h2 class="finder-title" id="finderSeriesTitle">Standard values</h2>
           <table id="finderSeries" class="finder-series">
             <thead>
@@ -114,7 +114,7 @@ function valuePane(h: TemplateTag): Markup {
           </table>
         </section>
 
-        <section class="finder-card finder-section" aria-labelledby="finderComboTitle">
+        <section class="q-card finder-section" aria-labelledby="finderComboTitle">
           <h2 class="finder-title" id="finderComboTitle">Combinations</h2>
           <label class="finder-option finder-option-inline">
             <span>Standard values from</span>
@@ -142,16 +142,16 @@ function valuePane(h: TemplateTag): Markup {
 function codePane(h: TemplateTag): Markup {
   return h`<swiper-slide id=${FINDER_PANES[1]} class="page-content tab finder-tab">
     <div class="finder-screen">
-      <div class="finder-card finder-entry">
+      <div class="q-card finder-entry">
         <label class="finder-field">
           <span class="finder-label">Marking as printed</span>
-          <input id="markingInput" class="finder-input" type="text" inputmode="text" autocomplete="off"
+          <input id="markingInput" class="finder-input q-field" type="text" inputmode="text" autocomplete="off"
             autocapitalize="characters" autocorrect="off" spellcheck="false" enterkeyhint="done"
             placeholder="472, 4R7, 1002, 68X …" />
         </label>
       </div>
       <div id="markingError" class="finder-error" role="status"></div>
-      <ul id="markingReadings" class="finder-card finder-readings"></ul>
+      <ul id="markingReadings" class="q-card finder-readings"></ul>
     </div>
   </swiper-slide>`;
 }
