@@ -134,8 +134,8 @@ export const ParallelAndSeries = definePage((_props, scope) => {
   });
 
   const tabContent = (tab: NetworkTab, picture: string, pictureClass: string, formula: unknown) =>
-    h`<swiper-slide id=${tab.tabId} class=${`page-content tab ps-tab${tab === PARALLEL ? ' tab-active' : ''}`}>
-      <div class="ps-screen">
+    h`<swiper-slide id=${tab.tabId} class=${`page-content tab ps-tab q-tab${tab === PARALLEL ? ' tab-active' : ''}`}>
+      <div class="ps-screen q-screen">
         <img class=${`ps-figure ${pictureClass}`} src=${picture} alt="" />
         <div class="ps-rows q-card">
           ${fixedRow(h, 1, tab)}
@@ -163,11 +163,11 @@ export const ParallelAndSeries = definePage((_props, scope) => {
       </div>
     </swiper-slide>`;
 
-  return () => h`<div class="page ps-page" data-name="ParallelAndSeries">
+  return () => h`<div class="page ps-page q-switch-page" data-name="ParallelAndSeries">
     ${navbar(h, 'Parallel and Series', 'back')}
-    <div class="toolbar toolbar-top ps-toolbar">
+    <div class="toolbar toolbar-top ps-toolbar q-switch-toolbar">
       <div class="toolbar-inner">
-        <div class="segmented segmented-strong ps-switch">
+        <div class="segmented segmented-strong ps-switch q-switch">
           <a href="#tab1" class="button tab-link tab-link-active">Parallel</a>
           <a href="#tab2" class="button tab-link">Series</a>
           <span class="segmented-highlight"></span>

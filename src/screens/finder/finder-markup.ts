@@ -62,8 +62,8 @@ const smdRow = (h: TemplateTag, row: (typeof SMD_ROWS)[number]) =>
 
 /** The "Value to code" tab. */
 function valuePane(h: TemplateTag): Markup {
-  return h`<swiper-slide id=${FINDER_PANES[0]} class="page-content tab tab-active finder-tab">
-    <div class="finder-screen">
+  return h`<swiper-slide id=${FINDER_PANES[0]} class="page-content tab tab-active finder-tab q-tab">
+    <div class="finder-screen q-screen">
       <div class="q-card finder-entry">
         <label class="finder-field">
           <span class="finder-label">Resistance</span>
@@ -140,8 +140,8 @@ function valuePane(h: TemplateTag): Markup {
 
 /** The "Code to value" tab. */
 function codePane(h: TemplateTag): Markup {
-  return h`<swiper-slide id=${FINDER_PANES[1]} class="page-content tab finder-tab">
-    <div class="finder-screen">
+  return h`<swiper-slide id=${FINDER_PANES[1]} class="page-content tab finder-tab q-tab">
+    <div class="finder-screen q-screen">
       <div class="q-card finder-entry">
         <label class="finder-field">
           <span class="finder-label">Marking as printed</span>
@@ -158,11 +158,11 @@ function codePane(h: TemplateTag): Markup {
 
 /** The whole page: navigation bar, the two-part switch and the two tabs. */
 export function finderMarkup(h: TemplateTag): Markup {
-  return h`<div class="page finder-page" data-name="ResistorFinder">
+  return h`<div class="page finder-page q-switch-page" data-name="ResistorFinder">
     ${navbar(h, 'Resistor Finder', 'back')}
-    <div class="toolbar toolbar-top finder-toolbar">
+    <div class="toolbar toolbar-top finder-toolbar q-switch-toolbar">
       <div class="toolbar-inner">
-        <div class="segmented segmented-strong finder-switch">
+        <div class="segmented segmented-strong finder-switch q-switch">
           <a href=${`#${FINDER_PANES[0]}`} class="button tab-link tab-link-active">Value to code</a>
           <a href=${`#${FINDER_PANES[1]}`} class="button tab-link">Code to value</a>
           <span class="segmented-highlight"></span>
