@@ -3,12 +3,22 @@
 // their values after the 10th: no instance, handler or node is left behind per visit. The first
 // trips are the engine's warm-up (compiled code, the framework's caches), so the values after the
 // first trip are shown for information only.
+//
+// The JS heap also holds the optimising compiler's output, which keeps growing (ever less) for
+// hundreds of trips as more of the app's long-lived functions get hot: heap snapshots show every
+// kind of object flat from trip 150 to 600 while compiled code and its metadata grow. So the heap
+// is judged a second time in a browser without the compiler (--jitless), where only the objects
+// the app keeps count; the heap with compiled code is shown beside it for information.
+import { chromium } from '@playwright/test';
+import { ANDROID_PHONE, CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
+
 const ROUTES = [
   '/ResistorColorCode/fromHome/',
   '/SMDResistor/',
   '/Timer555/',
   '/LEDResistor/',
   '/ParallelAndSeries/',
+  '/ResistorFinder/',
 ];
 const ROUND_TRIPS = Number(process.env.BENCH_ROUND_TRIPS ?? 100);
 const BUDGET = 1.05;
@@ -70,8 +80,8 @@ async function detachedNodes(cdp) {
   return count;
 }
 
-/** Round trips with a forced collection after the 1st, the 10th and the last; rows for the table. */
-export async function run({ context, url, progress }) {
+/** Opens the app, runs the round trips, and measures after the 1st, the 10th and the last. */
+async function roundTrips(context, url, progress) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -92,12 +102,40 @@ export async function run({ context, url, progress }) {
   }
   const last = await measure(page, cdp);
   const detached = await detachedNodes(cdp);
+  return { first, warm, last, detachedFirst, detached };
+}
+
+/** The heap of the same round trips in a browser without the optimising compiler. */
+async function jitlessHeap(url, progress) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, '--js-flags=--jitless'],
+  });
+  try {
+    const context = await browser.newContext(ANDROID_PHONE);
+    const step = (text) => progress?.step(`without the compiler: ${text}`);
+    const { warm, last } = await roundTrips(context, url, { step });
+    return { warm: warm.heap, last: last.heap };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Rows for the table: detached nodes, the warm-up figures, the steady-state ratios. */
+export async function run({ context, url, progress }) {
+  const { first, warm, last, detachedFirst, detached } = await roundTrips(context, url, progress);
+  const objects = await jitlessHeap(url, progress);
   const kinds = [
-    ['JS heap', 'heap', 1024, ' KB'],
     ['DOM nodes', 'nodes', 1, ''],
     ['event listeners', 'listeners', 1, ''],
   ];
   const shown = (v, scale) => (v / scale).toFixed(0);
+  const ratio = (name, from, to, scale, unit, budget) => ({
+    name: `memory, round trip ${WARM_UP_TRIPS} → ${ROUND_TRIPS}: ${name}`,
+    value: to / from,
+    budget,
+    unit: `x (${shown(from, scale)}→${shown(to, scale)}${unit})`,
+  });
   return [
     {
       name: `memory: detached DOM nodes held by script, growth over ${ROUND_TRIPS} round trips`,
@@ -106,18 +144,15 @@ export async function run({ context, url, progress }) {
       unit: `(${detachedFirst}→${detached})`,
       digits: 0,
     },
-    ...kinds.map(([name, key, scale, unit]) => ({
+    ...[['JS heap', 'heap', 1024, ' KB'], ...kinds].map(([name, key, scale, unit]) => ({
       name: `memory after the 1st round trip (warm-up, information): ${name}`,
       value: first[key] / scale,
       budget: undefined,
       unit: unit.trim(),
       digits: 0,
     })),
-    ...kinds.map(([name, key, scale, unit]) => ({
-      name: `memory, round trip ${WARM_UP_TRIPS} → ${ROUND_TRIPS}: ${name}`,
-      value: last[key] / warm[key],
-      budget: BUDGET,
-      unit: `x (${shown(warm[key], scale)}→${shown(last[key], scale)}${unit})`,
-    })),
+    ratio('JS heap, objects only (no compiler)', objects.warm, objects.last, 1024, ' KB', BUDGET),
+    ratio('JS heap with compiled code (information)', warm.heap, last.heap, 1024, ' KB', undefined),
+    ...kinds.map(([name, key, scale, unit]) => ratio(name, warm[key], last[key], scale, unit, BUDGET)),
   ];
 }
