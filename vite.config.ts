@@ -28,16 +28,19 @@ export default defineConfig({
     homeShell,
     // Precaches every file of the build, so that after the first visit the app needs no network.
     VitePWA({
-      registerType: 'autoUpdate',
-      // An external registration script: the content security policy forbids inline scripts.
-      injectRegister: 'script-defer',
+      // A new build waits until the person taps "Reload" (src/shell/update-prompt.ts); the app
+      // registers the worker itself, from its own bundle, as the content security policy forbids
+      // inline scripts.
+      registerType: 'prompt',
+      injectRegister: false,
       manifest: false,
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,webmanifest}'],
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,
+        // The first worker takes the page at once, so the first visit is already offline-ready;
+        // later ones wait for the go-ahead.
         clientsClaim: true,
-        skipWaiting: true,
       },
     }),
   ],

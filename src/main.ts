@@ -9,11 +9,13 @@ import { injectBridge } from '#injected-shell';
 import { readSettings } from './core/settings';
 import { createCapacitorBridge } from './platform/capacitor-bridge';
 import { detach } from './platform/native-bridge';
+import { pwaUpdates } from './platform/pwa-updates';
 import { frameworkToast } from './platform/web-toast';
 import { launchAds } from './shell/ads-launch';
 import { installedAdPacing } from './shell/ads-startup';
 import { useNativeClosest } from './shell/dom-closest';
 import { startApp } from './shell/start';
+import { frameworkActionToast, promptForUpdates } from './shell/update-prompt';
 
 Framework7.use([Toast]);
 useNativeClosest();
@@ -22,12 +24,15 @@ useNativeClosest();
 const real = createCapacitorBridge(frameworkToast);
 const bridge = Capacitor.isNativePlatform() ? real : injectBridge(real, window);
 
-startApp({
+const app = startApp({
   bridge,
   storage: window.sessionStorage,
   settings: readSettings(import.meta.env),
   document,
 });
+
+// A new build waits in the service worker until the person asks for it.
+promptForUpdates(pwaUpdates(), frameworkActionToast(app));
 
 // The ad configuration stands outside the app's own start-up; it needs the ads' state that
 // start-up created.
