@@ -1,14 +1,30 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { browserStubs } from './scripts/browser-stubs.mjs';
+import { firstFrame } from './scripts/first-frame.mjs';
 import { themeColors } from './scripts/theme-colors-plugin.mjs';
-import { homeShellHtml } from './src/core/home/home-entries.ts';
+import { HOME_ENTRIES, homeShellHtml, SHARE_ICON } from './src/core/home/home-entries.ts';
 import { PRIMARY_COLOR } from './src/shell/theme-colors.ts';
+
+// The static home screen, with its pictures inline (they are the app's own files in public/).
+const shellPictures = [...HOME_ENTRIES.map((e) => e.icon), SHARE_ICON];
+const shellHtml = homeShellHtml(
+  HOME_ENTRIES,
+  SHARE_ICON,
+  new Map(
+    shellPictures.map((src) => [
+      src,
+      readFileSync(new URL(`./public${src}`, import.meta.url), 'utf8').trim(),
+    ]),
+  ),
+);
 
 /** Writes the static home screen into index.html, so the first paint needs no script. */
 const homeShell = {
   name: 'quillow-home-shell',
-  transformIndexHtml: (html: string) => html.replace('<!--home-shell-->', homeShellHtml()),
+  transformIndexHtml: (html: string) => html.replace('<!--home-shell-->', shellHtml),
 };
 
 // Test builds (end-to-end tests, benchmark) let a test driver stand in for the native shell.
@@ -24,8 +40,10 @@ export default defineConfig({
     },
   },
   plugins: [
+    browserStubs(),
     themeColors(PRIMARY_COLOR),
     homeShell,
+    firstFrame({ appModule: '/src/app.ts', shellHtml }),
     // Precaches every file of the build, so that after the first visit the app needs no network.
     VitePWA({
       // A new build waits until the person taps "Reload" (src/shell/update-prompt.ts); the app
