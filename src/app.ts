@@ -9,6 +9,7 @@ import './styles/app.css';
 import { injectBridge } from '#injected-shell';
 import { readSettings } from './core/settings';
 import { createCapacitorBridge } from './platform/capacitor-bridge';
+import { browserIdle } from './platform/idle';
 import { detach } from './platform/native-bridge';
 import { pwaUpdates } from './platform/pwa-updates';
 import { frameworkToast } from './platform/web-toast';
@@ -30,6 +31,7 @@ const app = startApp({
   storage: window.sessionStorage,
   settings: readSettings(import.meta.env),
   document,
+  idle: browserIdle,
 });
 
 // A new build waits in the service worker until the person asks for it.
