@@ -1,15 +1,31 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { browserStubs } from './scripts/browser-stubs.mjs';
+import { firstFrame } from './scripts/first-frame.mjs';
 import { themeColors } from './scripts/theme-colors-plugin.mjs';
-import { homeShellHtml } from './src/core/home/home-entries.ts';
+import { HOME_ENTRIES, homeShellHtml, SHARE_ICON } from './src/core/home/home-entries.ts';
 import { PRIMARY_COLOR } from './src/shell/theme-colors.ts';
+
+// The static home screen, with its pictures inline (they are the app's own files in public/).
+const shellPictures = [...HOME_ENTRIES.map((e) => e.icon), SHARE_ICON];
+const shellHtml = homeShellHtml(
+  HOME_ENTRIES,
+  SHARE_ICON,
+  new Map(
+    shellPictures.map((src) => [
+      src,
+      readFileSync(new URL(`./public/${src}`, import.meta.url), 'utf8').trim(),
+    ]),
+  ),
+);
 
 /** Writes the static home screen into index.html, so the first paint needs no script. */
 const homeShell = {
   name: 'quillow-home-shell',
-  transformIndexHtml: (html: string) => html.replace('<!--home-shell-->', homeShellHtml()),
+  transformIndexHtml: (html: string) => html.replace('<!--home-shell-->', shellHtml),
 };
 
 // Test builds (end-to-end tests, benchmark) let a test driver stand in for the native shell.
@@ -26,21 +42,26 @@ export default defineConfig({
     },
   },
   plugins: [
+    browserStubs(),
     themeColors(PRIMARY_COLOR),
     homeShell,
+    firstFrame({ appModule: '/src/app.ts', shellHtml }),
     // Precaches every file of the build, so that after the first visit the app needs no network.
     VitePWA({
-      registerType: 'autoUpdate',
-      // An external registration script: the content security policy forbids inline scripts.
-      injectRegister: 'script-defer',
+      // A new build waits until the person taps "Reload" (src/shell/update-prompt.ts); the app
+      // registers the worker itself, from its own bundle, as the content security policy forbids
+      // inline scripts.
+      registerType: 'prompt',
+      injectRegister: false,
       manifest: false,
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,webmanifest}'],
         // Relative, so it resolves against the worker's own scope wherever the build is hosted.
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // The first worker takes the page at once, so the first visit is already offline-ready;
+        // later ones wait for the go-ahead.
         clientsClaim: true,
-        skipWaiting: true,
       },
     }),
     // Brotli and gzip copies beside each text file, so the server sends them without compressing

@@ -12,11 +12,24 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     process.env.QUILLOW_TEST_HOOKS = 'on';
     await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
   }
-  // One seed for the random-use test across all worker processes; printed so a run can be replayed.
+  // One seed for the random-use test across all worker processes; printed once, here, with the
+  // command that replays the run.
   process.env.MONKEY_SEED ??= String(Date.now() % 1_000_000);
+  if (runsSpec('monkey')) {
+    const seed = process.env.MONKEY_SEED;
+    console.log(
+      `Random-use test seed ${seed}; replay it with: MONKEY_SEED=${seed} npx playwright test -c e2e/playwright.config.ts e2e/monkey.spec.ts`,
+    );
+  }
   const { server, url } = await serve(OUT_DIR, 0);
   process.env.E2E_BASE_URL = url;
   // Tests that host the same build elsewhere (under a sub-path) serve it from here.
   process.env.E2E_DIST_DIR = resolve(OUT_DIR);
   return () => new Promise((done) => server.close(() => done()));
+}
+
+/** Whether this run includes the named spec: no spec file was named on the command line, or it was. */
+function runsSpec(name: string): boolean {
+  const named = process.argv.filter((arg) => /\.spec(\.ts)?$/.test(arg));
+  return named.length === 0 || named.some((arg) => arg.includes(name));
 }

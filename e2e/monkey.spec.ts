@@ -155,11 +155,14 @@ async function checkResults(page: Page, log: string[]): Promise<void> {
 }
 
 for (let run = 0; run < RUNS; run++) {
-  const seed = BASE_SEED + run;
-  test(`random use of every screen leaves no error behind (seed ${seed})`, async ({ app, problems }) => {
+  // The walks share the one printed seed; each draws from its own offset of it. The titles stay
+  // the same from run to run, so a failed walk can be picked by name.
+  test(`random use of every screen leaves no error behind (walk ${run + 1} of ${RUNS})`, async ({
+    app,
+    problems,
+  }) => {
     test.setTimeout(240_000);
-    console.log(`monkey seed ${seed} (replay: MONKEY_SEED=${BASE_SEED})`);
-    const rnd = random(seed);
+    const rnd = random(BASE_SEED + run);
     const log: string[] = [];
     const entries = [
       'homeColorCode',

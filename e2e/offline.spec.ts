@@ -1,11 +1,68 @@
+import type { Page } from '@playwright/test';
+import { openColorCode, pickColor } from './colorcode-helpers';
 import { currentPage, expect, expectScreen, openFromHome, tapBack, test } from './fixtures';
+import { byId, openSmd, stepper } from './smd-helpers';
 
-const SCREENS = [
-  ['homeSmd', 'SMDResistor'],
-  ['homeTimer555', 'Timer555'],
-  ['homeLed', 'LEDResistor'],
-  ['homeParallelSeries', 'ParallelAndSeries'],
-] as const;
+/** Taps a field of the shown screen and types into it key by key. */
+async function typeInto(page: Page, selector: string, text: string): Promise<void> {
+  const field = currentPage(page).locator(selector);
+  await field.tap();
+  await field.pressSequentially(text);
+}
+
+const shown = (page: Page, selector: string) => currentPage(page).locator(selector).first();
+
+/** One result on each calculator, reached by taps and keys, then back home. */
+const CALCULATORS: ReadonlyArray<[name: string, use: (page: Page) => Promise<void>]> = [
+  [
+    'colour code',
+    async (page) => {
+      await openColorCode(page);
+      // The picker is a screen of its own, loaded on first use.
+      await pickColor(page, 'Flag1stBand', 'Yellow');
+      await pickColor(page, 'Flag2ndBand', 'Violet');
+      await pickColor(page, 'FlagMultiplier', 'Red');
+      await expect(shown(page, '#finalResultDisplay')).toHaveText('4700Ω');
+    },
+  ],
+  [
+    'SMD code',
+    async (page) => {
+      await openSmd(page);
+      await stepper(page, 'stepper1', 4);
+      await stepper(page, 'stepper2', 7);
+      await expect(byId(page, 'result3DigitId')).toHaveText('400000000');
+    },
+  ],
+  [
+    '555 timer',
+    async (page) => {
+      await openFromHome(page, 'homeTimer555', 'Timer555');
+      await typeInto(page, '#inputMonoR1', '4700');
+      await typeInto(page, '#inputMonoC1', '470');
+      await expect(shown(page, '#resultMonoId')).toHaveText('2.4299');
+    },
+  ],
+  [
+    'LED resistor',
+    async (page) => {
+      await openFromHome(page, 'homeLed', 'LEDResistor');
+      await typeInto(page, '#supplyVolt', '5');
+      await typeInto(page, '#forwardVolt', '2');
+      await typeInto(page, '#forwardCurrent', '20');
+      await expect(shown(page, '#resistorVal')).toHaveText('150.0000');
+    },
+  ],
+  [
+    'parallel and series',
+    async (page) => {
+      await openFromHome(page, 'homeParallelSeries', 'ParallelAndSeries');
+      await typeInto(page, '#tab1 .inputParallel >> nth=0', '1');
+      await typeInto(page, '#tab1 .inputParallel >> nth=1', '2');
+      await expect(shown(page, '#resultParallelId')).toHaveText('0.6667 Ω');
+    },
+  ],
+];
 
 test('after one visit every calculator works with no network', async ({ app, context }) => {
   // The service worker has precached the whole build once it controls the page.
@@ -21,14 +78,12 @@ test('after one visit every calculator works with no network', async ({ app, con
   await app.reload();
   await expectScreen(app, 'home');
 
-  await openFromHome(app, 'homeColorCode', 'ColorCodeCal');
-  await currentPage(app).locator('.navbar .left a').tap();
-  await expectScreen(app, 'home');
-  for (const [entry, pageName] of SCREENS) {
-    await openFromHome(app, entry, pageName);
-    await expect(currentPage(app).locator('.navbar .title')).not.toBeEmpty();
-    await tapBack(app);
-    await expectScreen(app, 'home');
+  for (const [name, use] of CALCULATORS) {
+    await test.step(name, async () => {
+      await use(app);
+      await tapBack(app);
+      await expectScreen(app, 'home');
+    });
   }
 });
 

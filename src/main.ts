@@ -1,44 +1,8 @@
-import { Capacitor } from '@capacitor/core';
-import Framework7 from 'framework7';
-import Toast from 'framework7/components/toast';
-import 'framework7/css';
-import 'framework7/components/toast/css';
-import 'virtual:theme-colors.css';
-import './styles/app.css';
-import './styles/components.css';
-import { injectBridge } from '#injected-shell';
-import { readSettings } from './core/settings';
-import { createCapacitorBridge } from './platform/capacitor-bridge';
-import { detach } from './platform/native-bridge';
-import { frameworkToast } from './platform/web-toast';
-import { launchAds } from './shell/ads-launch';
-import { installedAdPacing } from './shell/ads-startup';
-import { useNativeClosest } from './shell/dom-closest';
-import { startApp } from './shell/start';
+import { afterNextPaint } from './platform/first-paint';
 
-Framework7.use([Toast]);
-useNativeClosest();
-
-// A stand-in native shell exists only in test builds, for test drivers in a browser.
-const real = createCapacitorBridge(frameworkToast);
-const bridge = Capacitor.isNativePlatform() ? real : injectBridge(real, window);
-
-startApp({
-  bridge,
-  storage: window.sessionStorage,
-  settings: readSettings(import.meta.env),
-  document,
+// The static home screen of index.html paints with its own small stylesheet; the framework, its
+// stylesheet and the app start after that first frame. index.html preloads both, so they are
+// fetched while the frame is drawn (scripts/first-frame.mjs).
+afterNextPaint(() => {
+  void import('./app');
 });
-
-// The ad configuration stands outside the app's own start-up; it needs the ads' state that
-// start-up created.
-detach(
-  launchAds({
-    pacing: installedAdPacing(),
-    native: Capacitor.isNativePlatform(),
-    bridge,
-    env: import.meta.env,
-    location: window.location,
-    document,
-  }),
-);

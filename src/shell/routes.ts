@@ -1,5 +1,6 @@
 import Framework7 from 'framework7';
 import type { Router } from 'framework7/types';
+import type { IdleScheduler } from '../platform/idle';
 import { HomePage } from '../screens/home/home-page';
 import type { PageComponent, ScreenModule } from './page';
 
@@ -8,13 +9,40 @@ interface ModuleLoader {
   loadModules(modules: unknown[]): Promise<unknown>;
 }
 
-/** Loads a screen's chunk and installs its framework components before the router builds it. */
+/**
+ * Loads a screen's chunk and installs its framework components before the router builds it. The
+ * loading runs once: a prefetch and the first visit share it.
+ */
 export function lazyScreen(load: () => Promise<ScreenModule>): () => Promise<PageComponent> {
-  return async () => {
-    const screen = await load();
-    await (Framework7 as unknown as ModuleLoader).loadModules([...(screen.frameworkModules ?? [])]);
-    return screen.component;
+  let loading: Promise<PageComponent> | undefined;
+  return () => {
+    loading ??= load().then(async (screen) => {
+      await (Framework7 as unknown as ModuleLoader).loadModules([...(screen.frameworkModules ?? [])]);
+      return screen.component;
+    });
+    // A failed load (offline before the first visit was cached) is tried again on the next visit.
+    loading.catch(() => {
+      loading = undefined;
+    });
+    return loading;
   };
+}
+
+/**
+ * Loads each lazy screen of `table` ahead of its first visit, one per idle period, so that a tap
+ * only builds the page. A load that fails is left to the visit, which tries again.
+ */
+export function prefetchScreens(table: readonly Router.RouteParameters[], idle: IdleScheduler): void {
+  const loaders = table.flatMap((route) => (route.asyncComponent ? [route.asyncComponent] : []));
+  const next = () => {
+    const load = loaders.shift();
+    if (!load) return;
+    load().then(
+      () => idle.whenIdle(next),
+      () => idle.whenIdle(next),
+    );
+  };
+  idle.whenIdle(next);
 }
 
 /** The route table of the main view, in order, with each route's transition. */

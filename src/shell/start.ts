@@ -3,10 +3,11 @@ import { type KeyValueStore, updateSessionCount } from '../core/home/session-cou
 import type { AppSettings } from '../core/settings';
 import { DeviceBridge } from '../platform/device-bridge';
 import { scrollFocusedFieldsIntoView } from '../platform/focus-scroll';
+import type { IdleScheduler } from '../platform/idle';
 import { detach, type NativeBridge } from '../platform/native-bridge';
 import { installAdTapHandler } from './ads-startup';
 import { publish } from './globals';
-import { routes } from './routes';
+import { prefetchScreens, routes } from './routes';
 import { createServices } from './services';
 import { usePrecomputedThemeColors } from './theme-colors';
 
@@ -16,10 +17,12 @@ export interface StartDeps {
   readonly storage: KeyValueStore;
   readonly settings: AppSettings;
   readonly document: Document;
+  /** Idle periods, in which the screens are loaded ahead of their first visit. */
+  readonly idle: IdleScheduler;
 }
 
 /** Starts the app, once per load of the window's content, in the documented order. */
-export function startApp({ bridge, storage, settings, document }: StartDeps): Framework7 {
+export function startApp({ bridge, storage, settings, document, idle }: StartDeps): Framework7 {
   // 1. Ad taps are counted from the first tap on.
   installAdTapHandler(document);
   // 2. The App plugin handle comes with the bridge (`bridge.app`), natively or not at all.
@@ -73,6 +76,8 @@ export function startApp({ bridge, storage, settings, document }: StartDeps): Fr
   const dropShell = () => {
     document.querySelector('.app-shell')?.remove();
     app.off('pageInit', dropShell);
+    // With the home screen live, the calculators load in the idle time before the first tap.
+    prefetchScreens(routes, idle);
   };
   app.on('pageInit', dropShell);
   // Inside the native shell a field that takes the focus is scrolled into view, centred.

@@ -1,6 +1,10 @@
 // @vitest-environment happy-dom
+
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import Framework7 from 'framework7';
 import { describe, expect, it } from 'vitest';
+import { STUBS } from '../../scripts/browser-stubs.mjs';
 import { themeColorsCss } from '../../scripts/theme-colors-plugin.mjs';
 import { PRIMARY_COLOR, usePrecomputedThemeColors } from './theme-colors';
 
@@ -25,5 +29,17 @@ describe('the theme colours', () => {
 
   it('fail loudly when the framework no longer has the method', () => {
     expect(() => usePrecomputedThemeColors({} as Framework7)).toThrow(/needs updating/);
+  });
+});
+
+describe('the stand-ins for framework code the app never runs', () => {
+  const shared = (file: string) => createRequire(import.meta.url).resolve(`framework7/shared/${file}`);
+
+  it.each(STUBS)('%s is still imported by that name and keeps its exports', async (name, stub) => {
+    const importers = ['utils.js'].map((f) => readFileSync(shared(f), 'utf8'));
+    expect(importers.some((source) => source.includes(`from '${name}'`))).toBe(true);
+    const real = await import(/* @vite-ignore */ shared(name.slice(2)));
+    const standIn = await import(/* @vite-ignore */ `../../${stub}`);
+    expect(Object.keys(standIn).sort()).toEqual(Object.keys(real).sort());
   });
 });

@@ -31,4 +31,15 @@ describe('homeShellHtml', () => {
     expect(html).toContain('src="/x&#34;.svg"');
     expect(html).not.toContain('<b>');
   });
+
+  it('writes the pictures it is given inline, at their drawn size', () => {
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60"><rect/></svg>';
+    const html = homeShellHtml(HOME_ENTRIES, '/s.svg', new Map([[HOME_ENTRIES[0]?.icon ?? '', svg]]));
+    expect(html).toContain(
+      '<svg width="70" height="70" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60"><rect/></svg>',
+    );
+    expect(html).not.toContain(`src="${HOME_ENTRIES[0]?.icon}"`);
+    expect(html).toContain(`<img src="${HOME_ENTRIES[1]?.icon}"`);
+  });
 });

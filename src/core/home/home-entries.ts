@@ -76,21 +76,40 @@ export function homeEntryClass(entry: HomeEntry, first: boolean): string {
 /** Text safe to place in HTML. */
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+/** An SVG picture's markup with its drawn size set, in place of the `img` that would show it. */
+function sizedSvg(svg: string, width: number): string {
+  return svg
+    .replace(/^<svg\b([^>]*?)\s(width|height)="[^"]*"\s(width|height)="[^"]*"/, `<svg$1`)
+    .replace(/^<svg\b/, `<svg width="${width}" height="${width}"`);
+}
+
 /**
  * The home screen as static HTML, written into index.html at build time: the browser paints it
  * before any script has run, and the framework's own home screen replaces it once it is ready.
- * Its markup mirrors the home page module's, so the hand-over is not visible.
+ * Its markup mirrors the home page module's, so the hand-over is not visible. Pictures found in
+ * `inlineSvgs` (by address) are written inline: an SVG in an `img` is a document of its own that
+ * the browser parses on the main thread before it paints.
  */
-export function homeShellHtml(entries: readonly HomeEntry[] = HOME_ENTRIES, shareIcon = SHARE_ICON): string {
+export function homeShellHtml(
+  entries: readonly HomeEntry[] = HOME_ENTRIES,
+  shareIcon = SHARE_ICON,
+  inlineSvgs: ReadonlyMap<string, string> = new Map(),
+): string {
+  const picture = (src: string, width: number) => {
+    const svg = inlineSvgs.get(src);
+    return svg
+      ? sizedSvg(svg, width)
+      : `<img src="${escapeHtml(src)}" width="${width}" height="${width}" alt="">`;
+  };
   const entry = (e: HomeEntry, first: boolean) =>
     `<a class="${homeEntryClass(e, first)}" tabindex="-1">` +
-    `<img src="${escapeHtml(e.icon)}" width="${e.width}" height="${e.width}" alt="">` +
+    picture(e.icon, e.width) +
     `<span class="home-entry-label">${escapeHtml(e.label)}</span></a>`;
   return (
     '<div class="app-shell" aria-hidden="true"><div class="page page-home">' +
     '<div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner">' +
     '<div class="title">Quillow</div>' +
-    `<div class="right"><a class="link icon-only" tabindex="-1"><img src="${escapeHtml(shareIcon)}" width="30" height="30" alt=""></a></div>` +
+    `<div class="right"><a class="link icon-only" tabindex="-1">${picture(shareIcon, 30)}</a></div>` +
     '</div></div>' +
     '<div class="page-content home-content"><div class="home-grid">' +
     entries.map((e, i) => entry(e, i === 0)).join('') +

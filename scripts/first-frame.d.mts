@@ -1,0 +1,10 @@
+import type { Plugin } from 'vite';
+
+export interface MarkupNames {
+  readonly classes: Set<string>;
+  readonly ids: Set<string>;
+  readonly tags: Set<string>;
+}
+export function markupNames(html: string): MarkupNames;
+export function firstFrameCss(css: string, names: MarkupNames): string;
+export function firstFrame(options: { appModule: string; shellHtml: string }): Plugin;

@@ -1,0 +1,52 @@
+// Wires the real platform adapters and starts the app; loaded by src/main.ts after the first paint.
+import { Capacitor } from '@capacitor/core';
+import Framework7 from 'framework7';
+import Toast from 'framework7/components/toast';
+import 'framework7/css';
+import 'framework7/components/toast/css';
+import 'virtual:theme-colors.css';
+import './styles/app.css';
+import './styles/components.css';
+import { injectBridge } from '#injected-shell';
+import { readSettings } from './core/settings';
+import { createCapacitorBridge } from './platform/capacitor-bridge';
+import { browserIdle } from './platform/idle';
+import { detach } from './platform/native-bridge';
+import { pwaUpdates } from './platform/pwa-updates';
+import { frameworkToast } from './platform/web-toast';
+import { launchAds } from './shell/ads-launch';
+import { installedAdPacing } from './shell/ads-startup';
+import { useNativeClosest } from './shell/dom-closest';
+import { startApp } from './shell/start';
+import { frameworkActionToast, promptForUpdates } from './shell/update-prompt';
+
+Framework7.use([Toast]);
+useNativeClosest();
+
+// A stand-in native shell exists only in test builds, for test drivers in a browser.
+const real = createCapacitorBridge(frameworkToast);
+const bridge = Capacitor.isNativePlatform() ? real : injectBridge(real, window);
+
+const app = startApp({
+  bridge,
+  storage: window.sessionStorage,
+  settings: readSettings(import.meta.env),
+  document,
+  idle: browserIdle,
+});
+
+// A new build waits in the service worker until the person asks for it.
+promptForUpdates(pwaUpdates(), frameworkActionToast(app));
+
+// The ad configuration stands outside the app's own start-up; it needs the ads' state that
+// start-up created.
+detach(
+  launchAds({
+    pacing: installedAdPacing(),
+    native: Capacitor.isNativePlatform(),
+    bridge,
+    env: import.meta.env,
+    location: window.location,
+    document,
+  }),
+);
