@@ -70,10 +70,19 @@ interface Delegated {
   listener: (event: Event) => void;
 }
 
+/** The part of the framework's DOM collection that removes a page event's handler. */
+interface PageEventTarget {
+  off(event: string, listener: (event: Event) => void): unknown;
+}
+
+/** The framework's own spelling of an event on the page element: "pageInit" becomes "page:init". */
+const colonName = (event: string) => event.replace(/(?!^)[A-Z]/, (c) => `:${c}`).toLowerCase();
+
 /** Wraps a screen builder into a page component whose handlers live and die with the instance. */
 export function definePage(build: PageBuilder): PageComponent {
   return (props, ctx) => {
     const delegated: Delegated[] = [];
+    const pageEvents: Array<[string, (event: Event) => void]> = [];
     const appListeners: Array<[string, (...args: never[]) => void]> = [];
     const disposers: Array<() => void> = [];
     let rootEl: HTMLElement | null = null;
@@ -95,9 +104,9 @@ export function definePage(build: PageBuilder): PageComponent {
       },
       onPage(event, handler) {
         // The framework calls page-event handlers with (event, page data); only the target is needed.
-        (ctx.$on as (name: string, h: (e: Event) => void) => void)(event, (e) =>
-          handler(e.target as HTMLElement),
-        );
+        const listener = (e: Event) => handler(e.target as HTMLElement);
+        pageEvents.push([event, listener]);
+        (ctx.$on as (name: string, h: (e: Event) => void) => void)(event, listener);
       },
       listen(type, selector, handler) {
         const d: Delegated = {
@@ -132,6 +141,14 @@ export function definePage(build: PageBuilder): PageComponent {
       delegated.length = 0;
       appListeners.length = 0;
       for (const dispose of disposers.splice(0)) dispose();
+    });
+    // The framework's component teardown attaches its page events to the page element once more
+    // instead of removing them, and the router keeps the page last left in the data of the page
+    // shown after it: unless they go here, after that teardown, those handlers keep this
+    // instance's state (and every element it holds) alive until another page is left.
+    ctx.$onUnmounted(() => {
+      const page = ctx.$el.value as PageEventTarget;
+      for (const [event, listener] of pageEvents.splice(0)) page.off(colonName(event), listener);
     });
 
     return build(props, scope);

@@ -1,0 +1,62 @@
+// @vitest-environment happy-dom
+import Framework7 from 'framework7';
+import { describe, expect, it } from 'vitest';
+import { definePage, type PageEventName, type PageScope } from './page';
+
+type Instance = { el: HTMLElement; mount(): void; destroy(): void };
+type Listeners = Record<string, unknown[] | undefined>;
+
+document.body.innerHTML = '<div id="app"></div>';
+// The framework allows one app per document.
+const app = new Framework7({ el: '#app' });
+
+/** Creates and mounts one instance of a page whose builder is `build`, as the router does. */
+async function mountPage(build: (scope: PageScope) => void): Promise<Instance> {
+  const component = definePage((_props, scope) => {
+    build(scope);
+    return () => scope.h`<div class="page"><input id="field" /></div>`;
+  });
+  const create = (
+    app as unknown as { component: { create(c: unknown, p: object, o: object): Promise<Instance> } }
+  ).component.create;
+  const page = await create(component, {}, {});
+  page.mount();
+  return page;
+}
+
+describe('definePage', () => {
+  it.each<[PageEventName, string]>([
+    ['pageInit', 'page:init'],
+    ['page:reinit', 'page:reinit'],
+    ['pageBeforeIn', 'page:beforein'],
+    ['tab:show', 'tab:show'],
+    ['tabShow', 'tab:show'],
+  ])('releases a %s handler from the page element with its instance', async (event, fired) => {
+    let calls = 0;
+    const page = await mountPage((scope) => scope.onPage(event, () => calls++));
+    const el = page.el as HTMLElement & { dom7Listeners?: Listeners };
+    el.dispatchEvent(new CustomEvent(fired));
+    expect(calls).toBe(1);
+    page.destroy();
+    el.dispatchEvent(new CustomEvent(fired));
+    // The router keeps the element of the page last left, so a handler left on it keeps the instance.
+    expect(calls).toBe(1);
+    expect(el.dom7Listeners?.[fired] ?? []).toEqual([]);
+  });
+
+  it('releases its delegated and application listeners and runs its disposers', async () => {
+    const seen: string[] = [];
+    const page = await mountPage((scope) => {
+      scope.listen('keyup', '#field', () => seen.push('keyup'));
+      scope.onApp('stepperChange', () => seen.push('app'));
+      scope.onDispose(() => seen.push('disposed'));
+    });
+    const field = page.el.querySelector('#field');
+    field?.dispatchEvent(new Event('keyup', { bubbles: true }));
+    app.emit('stepperChange');
+    page.destroy();
+    field?.dispatchEvent(new Event('keyup', { bubbles: true }));
+    app.emit('stepperChange');
+    expect(seen).toEqual(['keyup', 'app', 'disposed']);
+  });
+});
