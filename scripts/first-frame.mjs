@@ -1,6 +1,7 @@
 // The first frame of index.html: the static home screen paints with a small inline stylesheet of
 // its own, cut at build time from the app's stylesheet, while the framework's script and full
 // stylesheet are only preloaded (neither blocks the paint; src/main.ts starts the app after it).
+import path from 'node:path';
 import postcss from 'postcss';
 
 /** Every class, id and element name used in a piece of markup. */
@@ -106,6 +107,20 @@ function withImports(bundle, fileName, seen = new Set()) {
 }
 
 /**
+ * A stylesheet's relative `url()`s rewritten for the document at the app's root, where its rules
+ * are inlined: the build writes them relative to the stylesheet's own folder (`../Images/…` from
+ * `assets/`), which from index.html would point above the app's root.
+ * @example rebasedUrls('a{background:url(../Images/bg.png)}', 'assets/index.css') //=> 'a{background:url(Images/bg.png)}'
+ */
+export function rebasedUrls(css, cssFile) {
+  const folder = path.posix.dirname(cssFile);
+  return css.replace(/url\(\s*(['"]?)([^'")]+)\1\s*\)/g, (whole, quote, url) => {
+    if (/^(?:[a-z][a-z0-9+.-]*:|\/|#)/i.test(url)) return whole;
+    return `url(${quote}${path.posix.normalize(path.posix.join(folder, url))}${quote})`;
+  });
+}
+
+/**
  * Vite plugin: in a build, preloads the app chunk (`appModule`, the entry's dynamic import) and
  * its stylesheets, and inlines the part of those stylesheets the static first frame uses.
  */
@@ -127,7 +142,7 @@ export function firstFrame({ appModule, shellHtml }) {
         if (!app) throw new Error(`first frame: no chunk for ${appModule}`);
         const chunks = [...withImports(bundle, app.fileName)];
         const cssFiles = chunks.flatMap((f) => [...(bundle[f]?.viteMetadata?.importedCss ?? [])]);
-        const css = cssFiles.map((f) => String(bundle[f]?.source ?? '')).join('\n');
+        const css = cssFiles.map((f) => rebasedUrls(String(bundle[f]?.source ?? ''), f)).join('\n');
         const names = markupNames(`${html}${shellHtml}`);
         // The theme class is set on the root element before the first paint (public/theme-class.js).
         for (const theme of ['ios', 'md']) names.classes.add(theme);

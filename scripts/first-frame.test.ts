@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstFrameCss, markupNames } from './first-frame.mjs';
+import { firstFrameCss, markupNames, rebasedUrls } from './first-frame.mjs';
 
 const names = markupNames('<div class="page"><a class="link icon-only"><svg><rect/></svg></a></div>');
 
@@ -29,5 +29,19 @@ describe('firstFrameCss', () => {
   it('keeps the custom properties the kept rules read, through var() chains, and no others', () => {
     const css = ':root{--a:var(--b);--b:1px;--c:2px}.page{top:var(--a)}';
     expect(firstFrameCss(css, names)).toBe(':root{--a:var(--b);--b:1px}.page{top:var(--a)}');
+  });
+});
+
+describe('rebasedUrls', () => {
+  // The rules move from assets/ into index.html at the app's root, wherever that root is hosted.
+  it.each([
+    ['a picture beside the root', 'a{b:url("../Images/bg.png")}', 'a{b:url("Images/bg.png")}'],
+    ['an unquoted one', 'a{b:url(../Images/bg.png)}', 'a{b:url(Images/bg.png)}'],
+    ['a file in the same folder', "a{b:url('font.woff2')}", "a{b:url('assets/font.woff2')}"],
+    ['inline data', 'a{b:url(data:image/png;base64,AA)}', 'a{b:url(data:image/png;base64,AA)}'],
+    ['an absolute address', 'a{b:url(/x.png)}', 'a{b:url(/x.png)}'],
+    ['a fragment', 'a{b:url(#clip)}', 'a{b:url(#clip)}'],
+  ])('rewrites %s for the document', (_case, css, expected) => {
+    expect(rebasedUrls(css, 'assets/index-abc.css')).toBe(expected);
   });
 });
