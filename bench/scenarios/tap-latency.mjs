@@ -13,6 +13,7 @@ const TAPS = [
   ['555 timer', '.page-current #homeTimer555', 'Timer555'],
   ['LED resistor', '.page-current #homeLed', 'LEDResistor'],
   ['parallel and series', '.page-current #homeParallelSeries', 'ParallelAndSeries'],
+  ['resistor finder', '.page-current #homeFinder', 'ResistorFinder'],
 ];
 
 /** Waits until no page transition runs and the router takes a new page. */

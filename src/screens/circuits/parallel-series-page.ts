@@ -16,6 +16,7 @@ import {
   type ResistorRow,
 } from '../../core/circuits/parallel-series';
 import { navbar, unitOptions } from '../../shell/chrome';
+import { deferSwipeableTabs } from '../../shell/deferred-tabs';
 import { definePage, type ScreenModule, type TemplateTag } from '../../shell/page';
 import { appendResistorRow, createResistorRow, type RowClasses } from './parallel-series-rows';
 import './parallel-series.css';
@@ -85,6 +86,7 @@ const fixedRow = (h: TemplateTag, n: number, tab: NetworkTab) =>
 /** The parallel and series screen: two swipeable tabs, each with its rows, unit and total. */
 export const ParallelAndSeries = definePage((_props, scope) => {
   const { h } = scope;
+  deferSwipeableTabs(scope);
   const rowCounts = { parallelRowCount: FIXED_ROWS, seriesRowCount: FIXED_ROWS };
   const countKey = (tab: NetworkTab) => (tab === PARALLEL ? 'parallelRowCount' : 'seriesRowCount');
 
@@ -174,7 +176,7 @@ export const ParallelAndSeries = definePage((_props, scope) => {
         </div>
       </div>
     </div>
-    <swiper-container class="tabs">
+    <swiper-container init="false" data-deferred-tabs>
       ${tabContent(
         PARALLEL,
         parallelImage,

@@ -27,6 +27,7 @@ import {
   type PictureLabel,
 } from '../../core/circuits/timer555-placement';
 import { navbar, pageShell, unitOptions } from '../../shell/chrome';
+import { deferSwipeableTabs } from '../../shell/deferred-tabs';
 import { definePage, type Markup, type PageScope, type ScreenModule } from '../../shell/page';
 
 /** One row of a tab: a number field or a result box, with its unit select. */
@@ -230,7 +231,8 @@ export const Timer555 = definePage((_props, scope) => {
   scope.listen('keyup', fieldsOf(ASTABLE_ROWS), showAstable);
   scope.listen('change', selectsOf(ASTABLE_ROWS), showAstable);
   scope.onPage('tab:show', resetTimerScreen);
-  scope.onPage('pageInit', placePictureValues);
+  // The drawings are measured once the tabs show their slides, in the first frame.
+  deferSwipeableTabs(scope, placePictureValues);
 
   const seconds = TIME_UNIT_LABELS.S;
   return () =>
@@ -244,7 +246,7 @@ export const Timer555 = definePage((_props, scope) => {
           <a href="#tab2" class="button button-outline tab-link">Astable</a>
         </div>
       </div>
-      <swiper-container class="tabs timer-tabs" auto-height="true">
+      <swiper-container class="timer-tabs" auto-height="true" init="false" data-deferred-tabs>
         <swiper-slide id="tab1" class="tab tab-active">
           <div class="timer-figure">
             <img id="monoImageHt" src=${monostablePicture} width="340" height="268"

@@ -26,6 +26,7 @@ import type { BandSelection } from '../../core/colorcode/slot-flag';
 import { standardValueWrites } from '../../core/colorcode/standard-values';
 import { detach } from '../../platform/native-bridge';
 import { navbar } from '../../shell/chrome';
+import { deferSwipeableTabs } from '../../shell/deferred-tabs';
 import { globals, publish } from '../../shell/globals';
 import { definePage, type ScreenModule } from '../../shell/page';
 import { calculationPane, TABLE_PICTURES, tablePane } from './color-code-markup';
@@ -51,6 +52,8 @@ const barId = (slot: number) => (slot === 6 ? 'imgColorBar6' : `imageColorBar${s
 /** The colour code screen: the band mode, the picked bands drawn on a resistor, and the result. */
 export const ResistorColorCode = definePage((_props, scope) => {
   const { h, byId, all } = scope;
+  // Before the sub-tab links' own handler, so that a tap on one finds the tabs started.
+  deferSwipeableTabs(scope);
   let state: ColorCodeState = initialColorCodeState();
   let geometry: BarGeometry | undefined;
   const measuring = new AbortController();
@@ -256,7 +259,7 @@ export const ResistorColorCode = definePage((_props, scope) => {
         </div>`,
       )}
     </div>
-    <swiper-container id="band4tabs" class="tabs cc-tabs">
+    <swiper-container id="band4tabs" class="cc-tabs" init="false" data-deferred-tabs>
       <swiper-slide id="band4Tab1" class="page-content tab tab-active">
         ${calculationPane(h, { resistorUrl, dropdownUrl, resultBgUrl })}
       </swiper-slide>

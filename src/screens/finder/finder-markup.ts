@@ -169,7 +169,7 @@ export function finderMarkup(h: TemplateTag): Markup {
         </div>
       </div>
     </div>
-    <swiper-container class="tabs">
+    <swiper-container init="false" data-deferred-tabs>
       ${valuePane(h)}
       ${codePane(h)}
     </swiper-container>

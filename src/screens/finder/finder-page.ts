@@ -12,6 +12,7 @@ import { COMBO_SERIES, type FinderReport, finderReport, readingLine } from '../.
 import { readMarking } from '../../core/finder/marking-readings';
 import { smdPresetRoute } from '../../core/smd/preset';
 import { workerNetworkSearch } from '../../platform/three-search';
+import { deferSwipeableTabs } from '../../shell/deferred-tabs';
 import { definePage, type ScreenModule } from '../../shell/page';
 import { BAND_COUNTS, FINDER_PANES, finderMarkup, SMD_ROWS } from './finder-markup';
 import {
@@ -33,6 +34,7 @@ const PPMS: readonly ColorName[] = ppmColorList.map((e) => e.colorName);
 /** Page component of "/ResistorFinder/": one instance per forward navigation, with its own state. */
 export const ResistorFinder = definePage((_props, scope) => {
   const { byId } = scope;
+  deferSwipeableTabs(scope);
   const search = workerNetworkSearch();
   scope.onDispose(() => search.dispose());
   let report: FinderReport = { kind: 'empty' };

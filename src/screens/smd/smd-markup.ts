@@ -97,6 +97,6 @@ export function smdMarkup(h: TemplateTag, pageName: string, title: string, tabs:
       )}
     </div>
   </div>`;
-  const panes = h`<swiper-container class="tabs smd-tabs">${tabs.map((t, i) => pane(h, t, i === 0))}</swiper-container>`;
+  const panes = h`<swiper-container class="smd-tabs" init="false" data-deferred-tabs>${tabs.map((t, i) => pane(h, t, i === 0))}</swiper-container>`;
   return pageShell(h, pageName, [navbar(h, title, 'back'), tabbar], panes);
 }

@@ -17,6 +17,7 @@ import {
 } from '../../core/smd/cyclers';
 import { decode3Digit, decode4Digit, decodeEia96, NO_VALUE } from '../../core/smd/decode';
 import { readSmdPreset, type SmdPresetTab } from '../../core/smd/preset';
+import { deferSwipeableTabs } from '../../shell/deferred-tabs';
 import { definePage, type ScreenModule } from '../../shell/page';
 import { type SmdTab, smdMarkup } from './smd-markup';
 
@@ -171,9 +172,12 @@ export const SMDResistor = definePage((_props, scope) => {
 
   // A marking another screen asked for ("?tab=…&marking=…"): its tab is shown, which resets the
   // controls as any tab change does, then its steppers and cyclers are set and it is decoded.
+  const startTabs = deferSwipeableTabs(scope);
   let preset = readSmdPreset(scope.query.tab, scope.query.marking);
   const applyPreset = () => {
     if (!preset) return;
+    // Its tab is shown by code, before the frame that would start the tabs.
+    startTabs();
     const { steppers, indices: presetIndices, tab: presetTab } = preset;
     preset = undefined;
     const tab = PRESET_TABS[presetTab];
@@ -193,7 +197,7 @@ export const SMDResistor = definePage((_props, scope) => {
     compute3Digit();
     compute4Digit();
   });
-  // The steppers and the swiper are live from here on (the framework builds them after pageInit).
+  // The steppers are live from here on (the framework builds them after pageInit); the preset starts the tabs itself.
   scope.onPage('pageBeforeIn', applyPreset);
   scope.onPage('tab:show', resetAll);
 
