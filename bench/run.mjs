@@ -152,8 +152,13 @@ async function main() {
     const first = appLoads[0];
     row('first load JS until home is live (gzip)', first.js, 130, 'KB');
     row('first load CSS until home is live (gzip)', first.css, 35, 'KB');
-    row('calculators fetched in idle time after, JS (gzip, information)', first.laterJs, undefined, 'KB');
-    row('calculators fetched in idle time after, CSS (gzip, information)', first.laterCss, undefined, 'KB');
+    row(
+      'JS fetched after, in idle time (calculators, worker; gzip, information)',
+      first.laterJs,
+      undefined,
+      'KB',
+    );
+    row('CSS fetched after, in idle time (calculators; gzip, information)', first.laterCss, undefined, 'KB');
     const appFcp = median(appLoads.map((l) => l.fcp));
     const baseFcp = median(baseLoads.map((l) => l.fcp));
     row(`home FCP, 4x CPU, median of ${COLD_LOADS}`, appFcp, undefined, 'ms');
