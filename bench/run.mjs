@@ -13,6 +13,7 @@ import { createProgress } from './progress.mjs';
 import { overBudget, renderTable } from './table.mjs';
 
 const COLD_LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const READY_MESSAGE = 'bench: ready';
 const rows = [];
 const row = (name, value, budget, unit) => rows.push({ name, value, budget, unit });
 const progress = createProgress();
@@ -34,34 +35,55 @@ const median = (xs) => {
   return s[Math.floor(s.length / 2)];
 };
 
-/** Loads a page cold (fresh context) at 4x CPU slowdown; returns FCP and the first-load bytes. */
+/**
+ * Loads a page cold (fresh context) at 4x CPU slowdown. Returns its first contentful paint, when
+ * `readySelector` is in the document, and the scripts and stylesheets (gzip -9, KB) fetched until
+ * then and after (the app fetches its calculators in idle time once home is live).
+ */
 async function coldLoad(browser, url, readySelector) {
   const context = await browser.newContext(ANDROID_PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const bodies = [];
-  await page.addInitScript(() => {
-    // When the framework's own home screen is in place (the static first frame is gone).
-    new MutationObserver((_, obs) => {
-      if (document.querySelector('.view-main .page[data-name="home"]')) {
-        window.__homeReady = performance.now();
-        obs.disconnect();
-      }
-    }).observe(document, { subtree: true, childList: true });
+  const bodies = new Map();
+  await page.addInitScript(
+    ([selector, message]) => {
+      // When the ready element is in place: for the app, the framework's own home screen (the
+      // static first frame is gone then); for the page with no framework, its entries.
+      new MutationObserver((_, obs) => {
+        if (document.querySelector(selector)) {
+          window.__ready = performance.now();
+          obs.disconnect();
+          console.debug(message);
+        }
+      }).observe(document, { subtree: true, childList: true });
+    },
+    [readySelector, READY_MESSAGE],
+  );
+  // The page says when it is ready: a query from here (waitForSelector) would compile the
+  // driver's own script in the page while the app is still starting, and count it as the app's.
+  const isReady = new Promise((resolve) => {
+    page.on('console', (m) => {
+      if (m.text() === READY_MESSAGE) resolve();
+    });
   });
   page.on('response', async (res) => {
     const type = res.request().resourceType();
     if (type === 'script' || type === 'stylesheet') {
       try {
-        bodies.push({ type, body: await res.body() });
+        bodies.set(res.url(), { type, kb: gzipSync(await res.body(), { level: 9 }).length / 1024 });
       } catch {
         // a response without a body
       }
     }
   });
   await page.goto(url, { waitUntil: 'load' });
-  await page.waitForSelector(readySelector);
+  await Promise.race([
+    isReady,
+    page.waitForTimeout(30_000).then(() => {
+      throw new Error(`${url}: ${readySelector} not in place within 30 s`);
+    }),
+  ]);
   const fcp = await page.evaluate(
     () =>
       new Promise((resolve) => {
@@ -73,12 +95,26 @@ async function coldLoad(browser, url, readySelector) {
         }).observe({ type: 'paint', buffered: true });
       }),
   );
-  const ready = await page.evaluate(() => window.__homeReady ?? null);
-  await page.waitForTimeout(200);
+  const ready = await page.evaluate(() => window.__ready ?? null);
+  // Long enough for the idle prefetch to finish.
+  await page.waitForTimeout(1500);
+  // Which requests started before the ready moment: the resource timing of the page itself.
+  const started = new Map(
+    await page.evaluate(() => performance.getEntriesByType('resource').map((e) => [e.name, e.startTime])),
+  );
   await context.close();
-  const gz = (t) =>
-    bodies.filter((b) => b.type === t).reduce((n, b) => n + gzipSync(b.body, { level: 9 }).length, 0) / 1024;
-  return { fcp, ready, js: gz('script'), css: gz('stylesheet') };
+  const sum = (type, early) =>
+    [...bodies]
+      .filter(([u, b]) => b.type === type && (started.get(u) ?? Number.POSITIVE_INFINITY) <= ready === early)
+      .reduce((n, [, b]) => n + b.kb, 0);
+  return {
+    fcp,
+    ready,
+    js: sum('script', true),
+    css: sum('stylesheet', true),
+    laterJs: sum('script', false),
+    laterCss: sum('stylesheet', false),
+  };
 }
 
 /** Lighthouse on the app served compressed, then plain as a simple static host would. */
@@ -114,19 +150,27 @@ async function main() {
       baseLoads.push(await coldLoad(browser, base.url, '.entry'));
     }
     const first = appLoads[0];
-    row('first load JS (gzip)', first.js, 130, 'KB');
-    row('first load CSS (gzip)', first.css, 35, 'KB');
+    row('first load JS until home is live (gzip)', first.js, 130, 'KB');
+    row('first load CSS until home is live (gzip)', first.css, 35, 'KB');
+    row(
+      'JS fetched after, in idle time (calculators, worker; gzip, information)',
+      first.laterJs,
+      undefined,
+      'KB',
+    );
+    row('CSS fetched after, in idle time (calculators; gzip, information)', first.laterCss, undefined, 'KB');
     const appFcp = median(appLoads.map((l) => l.fcp));
     const baseFcp = median(baseLoads.map((l) => l.fcp));
     row(`home FCP, 4x CPU, median of ${COLD_LOADS}`, appFcp, undefined, 'ms');
     row(`no-framework FCP, 4x CPU, median of ${COLD_LOADS}`, baseFcp, undefined, 'ms');
-    row('home FCP / no-framework FCP', appFcp / baseFcp, 3, 'x');
-    row(
-      `home screen live (framework page in place), 4x CPU`,
-      median(appLoads.map((l) => l.ready)),
-      undefined,
-      'ms',
-    );
+    row('home FCP / no-framework FCP', appFcp / baseFcp, 1.3, 'x');
+    // The page with no framework is ready once its entries are in the document and painted: they
+    // are plain links, to be tapped as soon as they show.
+    const live = median(appLoads.map((l) => l.ready));
+    const baseReady = median(baseLoads.map((l) => Math.max(l.ready, l.fcp)));
+    row(`home screen live (framework page in place), 4x CPU, median of ${COLD_LOADS}`, live, undefined, 'ms');
+    row(`no-framework page ready (entries in place and painted), 4x CPU`, baseReady, undefined, 'ms');
+    row('home screen live / no-framework ready', live / baseReady, 2, 'x');
     rows.push(...(await measureInputLatency(browser, app.url, ANDROID_PHONE, progress)));
   } finally {
     await browser.close();

@@ -7,5 +7,5 @@ export interface MarkupNames {
 }
 export function markupNames(html: string): MarkupNames;
 export function firstFrameCss(css: string, names: MarkupNames): string;
-export function rebasedUrls(css: string, cssFile: string): string;
+export function fromDocument(css: string, file: string): string;
 export function firstFrame(options: { appModule: string; shellHtml: string }): Plugin;

@@ -1,7 +1,7 @@
 // The first frame of index.html: the static home screen paints with a small inline stylesheet of
-// its own, cut at build time from the app's stylesheet, while the framework's script and full
-// stylesheet are only preloaded (neither blocks the paint; src/main.ts starts the app after it).
-import path from 'node:path';
+// its own, cut at build time from the app's stylesheet; the framework's script and full
+// stylesheet are fetched only once that frame is painted (src/main.ts), so on a slow network the
+// document has the line to itself.
 import postcss from 'postcss';
 
 /** Every class, id and element name used in a piece of markup. */
@@ -50,8 +50,60 @@ function matchesOnly(selector, names) {
 }
 
 /**
+ * The framework's theme classes on the root element, each with the feature query that holds
+ * where the framework picks that theme: only the WebKit of iPhones and iPads knows the touch
+ * callout. The first frame paints in the right theme with no script before it.
+ */
+export const THEME_QUERIES = {
+  ios: '(-webkit-touch-callout:none)',
+  md: 'not (-webkit-touch-callout:none)',
+};
+
+const THEME_CLASS = /\.(ios|md)(?![\w-])/;
+
+/**
+ * Rewrites the rules that hang on a theme class of the root element (`.ios .navbar`) into the
+ * theme's feature query (`@supports (…){:root .navbar}`): same specificity, same order.
+ */
+function themeByQuery(root) {
+  root.walkRules((rule) => {
+    if (rule.parent?.type === 'atrule' && /keyframes/.test(rule.parent.name)) return;
+    const plain = [];
+    const themed = new Map();
+    for (const s of rule.selectors) {
+      const theme = s.match(THEME_CLASS)?.[1];
+      if (theme) themed.set(theme, [...(themed.get(theme) ?? []), s.replace(THEME_CLASS, ':root')]);
+      else plain.push(s);
+    }
+    if (themed.size === 0) return;
+    for (const [theme, selectors] of themed) {
+      const query = postcss.atRule({ name: 'supports', params: THEME_QUERIES[theme] });
+      query.append(rule.clone({ selectors }));
+      rule.before(query);
+    }
+    if (plain.length) rule.selectors = plain;
+    else rule.remove();
+  });
+  // Neighbouring queries of one theme become one.
+  root.walk((node) => {
+    const prev = node.prev();
+    if (
+      node.type === 'atrule' &&
+      node.name === 'supports' &&
+      prev?.type === 'atrule' &&
+      prev.name === 'supports' &&
+      prev.params === node.params
+    ) {
+      prev.append(node.nodes ?? []);
+      node.remove();
+    }
+  });
+}
+
+/**
  * The rules of `css` that can style markup made only of `names`, with the custom properties they
- * use (transitively) and nothing else: no fonts, animations or interaction states.
+ * use (transitively) and nothing else: no fonts, animations or interaction states. Rules of the
+ * theme classes (`.ios`, `.md`, which `names` must list) are kept under the theme's feature query.
  */
 export function firstFrameCss(css, names) {
   const root = postcss.parse(css);
@@ -64,6 +116,7 @@ export function firstFrameCss(css, names) {
     if (kept.length === 0) rule.remove();
     else rule.selectors = kept;
   });
+  themeByQuery(root);
   // Custom properties: keep the definitions some kept value reads, following var() chains.
   const used = new Set();
   const reads = (value) => Array.from(value.matchAll(/var\(\s*(--[\w-]+)/g), (m) => m[1]);
@@ -98,6 +151,19 @@ export function firstFrameCss(css, names) {
   return root.toString().replace(/\s*\n\s*/g, '');
 }
 
+/**
+ * The stylesheet `css` of the build file `file` with its relative addresses (`url(../Images/x)`)
+ * rewritten to hold from the document at the build's root, where the first frame inlines it.
+ * @example fromDocument('a{b:url(../x.png)}', 'assets/s.css') //=> 'a{b:url(./x.png)}'
+ */
+export function fromDocument(css, file) {
+  return css.replace(/url\(\s*(['"]?)([^'")]+)\1\s*\)/g, (whole, quote, address) => {
+    if (/^([a-z][\w+.-]*:|\/|#)/i.test(address)) return whole;
+    const { pathname, search, hash } = new URL(address, `http://build/${file}`);
+    return `url(${quote}.${pathname}${search}${hash}${quote})`;
+  });
+}
+
 /** The chunk and every chunk it imports statically, each once. */
 function withImports(bundle, fileName, seen = new Set()) {
   if (seen.has(fileName)) return seen;
@@ -107,30 +173,12 @@ function withImports(bundle, fileName, seen = new Set()) {
 }
 
 /**
- * A stylesheet's relative `url()`s rewritten for the document at the app's root, where its rules
- * are inlined: the build writes them relative to the stylesheet's own folder (`../Images/…` from
- * `assets/`), which from index.html would point above the app's root.
- * @example rebasedUrls('a{background:url(../Images/bg.png)}', 'assets/index.css') //=> 'a{background:url(Images/bg.png)}'
- */
-export function rebasedUrls(css, cssFile) {
-  const folder = path.posix.dirname(cssFile);
-  return css.replace(/url\(\s*(['"]?)([^'")]+)\1\s*\)/g, (whole, quote, url) => {
-    if (/^(?:[a-z][a-z0-9+.-]*:|\/|#)/i.test(url)) return whole;
-    return `url(${quote}${path.posix.normalize(path.posix.join(folder, url))}${quote})`;
-  });
-}
-
-/**
- * Vite plugin: in a build, preloads the app chunk (`appModule`, the entry's dynamic import) and
- * its stylesheets, and inlines the part of those stylesheets the static first frame uses.
+ * Vite plugin: in a build, inlines the part of the stylesheets of the app chunk (`appModule`, the
+ * entry's dynamic import, with the chunks it imports) that the static first frame uses.
  */
 export function firstFrame({ appModule, shellHtml }) {
-  let base = '/';
   return {
     name: 'quillow-first-frame',
-    configResolved(config) {
-      base = config.base;
-    },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
@@ -142,26 +190,13 @@ export function firstFrame({ appModule, shellHtml }) {
         if (!app) throw new Error(`first frame: no chunk for ${appModule}`);
         const chunks = [...withImports(bundle, app.fileName)];
         const cssFiles = chunks.flatMap((f) => [...(bundle[f]?.viteMetadata?.importedCss ?? [])]);
-        const css = cssFiles.map((f) => rebasedUrls(String(bundle[f]?.source ?? ''), f)).join('\n');
+        const css = cssFiles.map((f) => fromDocument(String(bundle[f]?.source ?? ''), f)).join('\n');
         const names = markupNames(`${html}${shellHtml}`);
-        // The theme class is set on the root element before the first paint (public/theme-class.js).
+        // The theme rules paint under the theme's feature query (THEME_QUERIES), before any script.
         for (const theme of ['ios', 'md']) names.classes.add(theme);
-        const tags = [
-          { tag: 'style', children: firstFrameCss(css, names), injectTo: 'head' },
-          ...cssFiles.map((f) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `${base}${f}` },
-            injectTo: 'head',
-          })),
-          // The entry itself is loaded by its own script tag.
-          ...chunks
-            .filter((f) => f !== ctx.chunk?.fileName)
-            .map((f) => ({
-              tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${f}` },
-              injectTo: 'head',
-            })),
-        ];
+        // No preload of the app's chunk or stylesheet: fetched before the first paint, they would
+        // share the network with the document, and the entry fetches them right after that paint.
+        const tags = [{ tag: 'style', children: firstFrameCss(css, names), injectTo: 'head' }];
         return { html, tags };
       },
     },

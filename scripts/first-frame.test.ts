@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstFrameCss, markupNames, rebasedUrls } from './first-frame.mjs';
+import { firstFrameCss, fromDocument, markupNames } from './first-frame.mjs';
 
 const names = markupNames('<div class="page"><a class="link icon-only"><svg><rect/></svg></a></div>');
 
@@ -32,16 +32,50 @@ describe('firstFrameCss', () => {
   });
 });
 
-describe('rebasedUrls', () => {
-  // The rules move from assets/ into index.html at the app's root, wherever that root is hosted.
+describe('firstFrameCss with the theme classes', () => {
+  const themed = markupNames('<html class="ios md"><div class="page"><a class="link"></a></div></html>');
+  const ios = '@supports (-webkit-touch-callout:none)';
+  const md = '@supports not (-webkit-touch-callout:none)';
+
   it.each([
-    ['a picture beside the root', 'a{b:url("../Images/bg.png")}', 'a{b:url("Images/bg.png")}'],
-    ['an unquoted one', 'a{b:url(../Images/bg.png)}', 'a{b:url(Images/bg.png)}'],
-    ['a file in the same folder', "a{b:url('font.woff2')}", "a{b:url('assets/font.woff2')}"],
-    ['inline data', 'a{b:url(data:image/png;base64,AA)}', 'a{b:url(data:image/png;base64,AA)}'],
-    ['an absolute address', 'a{b:url(/x.png)}', 'a{b:url(/x.png)}'],
-    ['a fragment', 'a{b:url(#clip)}', 'a{b:url(#clip)}'],
-  ])('rewrites %s for the document', (_case, css, expected) => {
-    expect(rebasedUrls(css, 'assets/index-abc.css')).toBe(expected);
+    ['a theme rule under its feature query', '.ios .link{top:0}', `${ios}{:root .link{top:0}}`],
+    [
+      'the theme class alone as the root',
+      '.md{--x:1px}.page{top:var(--x)}',
+      `${md}{:root{--x:1px}}.page{top:var(--x)}`,
+    ],
+    [
+      'a list split by theme, in its place between other rules',
+      '.page{top:0}.ios .link,.md .link,.page .link{left:0}.link{right:0}',
+      `.page{top:0}${ios}{:root .link{left:0}}${md}{:root .link{left:0}}.page .link{left:0}.link{right:0}`,
+    ],
+    [
+      'neighbouring rules of one theme in one query',
+      '.ios .page{top:0}.ios .link{left:0}',
+      `${ios}{:root .page{top:0}:root .link{left:0}}`,
+    ],
+    [
+      'a theme rule inside a media query',
+      '@media (min-width:1px){.md .link{top:0}}',
+      `@media (min-width:1px){${md}{:root .link{top:0}}}`,
+    ],
+    ['a class that only starts like a theme', '.md-only .link{top:0}', ''],
+  ])('keeps %s', (_, css, kept) => {
+    expect(firstFrameCss(css, themed)).toBe(kept);
+  });
+});
+
+describe('fromDocument', () => {
+  it.each([
+    ['a picture beside the build root', 'a{b:url(../Images/x.png)}', 'a{b:url(./Images/x.png)}'],
+    ['a quoted one beside the stylesheet', 'a{b:url("y.png?v=1#z")}', 'a{b:url("./assets/y.png?v=1#z")}'],
+    [
+      'an inline picture, untouched',
+      'a{b:url(data:image/png;base64,AA==)}',
+      'a{b:url(data:image/png;base64,AA==)}',
+    ],
+    ['a fragment, untouched', 'a{b:url(#c)}', 'a{b:url(#c)}'],
+  ])('rewrites %s', (_, css, rewritten) => {
+    expect(fromDocument(css, 'assets/s.css')).toBe(rewritten);
   });
 });

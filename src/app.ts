@@ -27,26 +27,30 @@ useNativeClosest();
 const real = createCapacitorBridge(frameworkToast);
 const bridge = Capacitor.isNativePlatform() ? real : injectBridge(real, window);
 
+// The service worker and the ads wait until the home screen is live: drawing it and a first tap
+// need neither.
+const afterLive = () => {
+  // A new build waits in the service worker until the person asks for it.
+  promptForUpdates(pwaUpdates(), frameworkActionToast(app));
+  // The ad configuration stands outside the app's own start-up; it needs the ads' state that
+  // start-up created.
+  detach(
+    launchAds({
+      pacing: installedAdPacing(),
+      native: Capacitor.isNativePlatform(),
+      bridge,
+      env: import.meta.env,
+      location: window.location,
+      document,
+    }),
+  );
+};
+
 const app = startApp({
   bridge,
   storage: window.sessionStorage,
   settings: readSettings(import.meta.env),
   document,
   idle: browserIdle,
+  afterLive,
 });
-
-// A new build waits in the service worker until the person asks for it.
-promptForUpdates(pwaUpdates(), frameworkActionToast(app));
-
-// The ad configuration stands outside the app's own start-up; it needs the ads' state that
-// start-up created.
-detach(
-  launchAds({
-    pacing: installedAdPacing(),
-    native: Capacitor.isNativePlatform(),
-    bridge,
-    env: import.meta.env,
-    location: window.location,
-    document,
-  }),
-);

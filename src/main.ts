@@ -1,8 +1,11 @@
-import { afterNextPaint } from './platform/first-paint';
+import { themeClass } from './core/theme-class';
+import { afterFirstContentfulPaint } from './platform/first-paint';
 
-// The static home screen of index.html paints with its own small stylesheet; the framework, its
-// stylesheet and the app start after that first frame. index.html preloads both, so they are
-// fetched while the frame is drawn (scripts/first-frame.mjs).
-afterNextPaint(() => {
+// The static home screen of index.html paints with its own small stylesheet, in the theme its
+// feature queries pick; the framework, its stylesheet and the app start once that frame is
+// reported painted (scripts/first-frame.mjs). The theme class goes on first, so the framework's
+// stylesheet matches from the moment it applies.
+afterFirstContentfulPaint(() => {
+  document.documentElement.classList.add(themeClass(navigator));
   void import('./app');
 });

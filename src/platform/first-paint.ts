@@ -13,3 +13,32 @@ export function afterNextPaint(task: () => void): void {
     channel.port2.postMessage(undefined);
   });
 }
+
+/** How long after a painted frame `afterFirstContentfulPaint` stops waiting for the browser's word. */
+const FCP_GRACE_MS = 100;
+
+/**
+ * Runs `task` once the browser reports the first contentful paint, whose content then counts as
+ * the page's largest paint even if a script replaces it at once. Where the report never comes (no
+ * paint timing, or a page loaded hidden), it runs shortly after a painted frame instead.
+ */
+export function afterFirstContentfulPaint(task: () => void): void {
+  let observer: PerformanceObserver | undefined;
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    task();
+  };
+  if (
+    typeof PerformanceObserver !== 'undefined' &&
+    PerformanceObserver.supportedEntryTypes?.includes('paint')
+  ) {
+    observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length > 0) run();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  }
+  afterNextPaint(() => setTimeout(run, FCP_GRACE_MS));
+}

@@ -19,10 +19,12 @@ export interface StartDeps {
   readonly document: Document;
   /** Idle periods, in which the screens are loaded ahead of their first visit. */
   readonly idle: IdleScheduler;
+  /** Work the home screen does not need, run in the first idle period once it is live. */
+  readonly afterLive?: () => void;
 }
 
 /** Starts the app, once per load of the window's content, in the documented order. */
-export function startApp({ bridge, storage, settings, document, idle }: StartDeps): Framework7 {
+export function startApp({ bridge, storage, settings, document, idle, afterLive }: StartDeps): Framework7 {
   // 1. Ad taps are counted from the first tap on.
   installAdTapHandler(document);
   // 2. The App plugin handle comes with the bridge (`bridge.app`), natively or not at all.
@@ -66,8 +68,10 @@ export function startApp({ bridge, storage, settings, document, idle }: StartDep
           // On iOS the content extends under the status bar; on Android it does not.
           detach(bridge.setStatusBarOverlay(bridge.getPlatform() === 'ios'));
           deviceBridge.init(app);
+          // Only a native shell has a status bar to colour: in a browser the call costs the
+          // plug-in's set-up on the way to the home screen, and then fails.
+          detach(bridge.setStatusBarBackground('#ffffff'));
         }
-        detach(bridge.setStatusBarBackground('#ffffff'));
       },
     },
   });
@@ -76,7 +80,9 @@ export function startApp({ bridge, storage, settings, document, idle }: StartDep
   const dropShell = () => {
     document.querySelector('.app-shell')?.remove();
     app.off('pageInit', dropShell);
-    // With the home screen live, the calculators load in the idle time before the first tap.
+    // With the home screen live, the rest of the start-up and then the calculators load in the
+    // idle time before the first tap.
+    if (afterLive) idle.whenIdle(afterLive);
     prefetchScreens(routes, idle);
   };
   app.on('pageInit', dropShell);

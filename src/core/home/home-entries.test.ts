@@ -42,4 +42,25 @@ describe('homeShellHtml', () => {
     expect(html).not.toContain(`src="${HOME_ENTRIES[0]?.icon}"`);
     expect(html).toContain(`<img src="${HOME_ENTRIES[1]?.icon}"`);
   });
+
+  it('gives each inline picture ids of its own, references included', () => {
+    const svg = (fill: string) =>
+      `<svg viewBox="0 0 1 1"><defs><linearGradient id="b"/></defs><use href="#b" fill="${fill}"/><rect fill="url(#b)"/></svg>`;
+    const [first, second] = HOME_ENTRIES;
+    const html = homeShellHtml(
+      HOME_ENTRIES,
+      '/s.svg',
+      new Map([
+        [first?.icon ?? '', svg('red')],
+        [second?.icon ?? '', svg('blue')],
+      ]),
+    );
+    const ids = Array.from(html.matchAll(/\sid="([^"]+)"/g), (m) => m[1]);
+    expect(new Set(ids).size).toBe(2);
+    for (const id of ids) {
+      expect(html).toContain(`href="#${id}"`);
+      expect(html).toContain(`url(#${id})`);
+    }
+    expect(html).not.toMatch(/"#b"|\(#b\)/);
+  });
 });

@@ -84,6 +84,17 @@ function sizedSvg(svg: string, width: number): string {
 }
 
 /**
+ * An SVG picture's markup with its ids, and the references to them, prefixed: inline pictures
+ * share the document, where two `id="b"` would make one picture draw with the other's gradient.
+ */
+function scopedIds(svg: string, prefix: string): string {
+  return svg
+    .replace(/\sid="([^"]+)"/g, ` id="${prefix}-$1"`)
+    .replace(/(href=")#([^"]+)"/g, `$1#${prefix}-$2"`)
+    .replace(/url\(#([^)]+)\)/g, `url(#${prefix}-$1)`);
+}
+
+/**
  * The home screen as static HTML, written into index.html at build time: the browser paints it
  * before any script has run, and the framework's own home screen replaces it once it is ready.
  * Its markup mirrors the home page module's, so the hand-over is not visible. Pictures found in
@@ -95,10 +106,11 @@ export function homeShellHtml(
   shareIcon = SHARE_ICON,
   inlineSvgs: ReadonlyMap<string, string> = new Map(),
 ): string {
+  let pictures = 0;
   const picture = (src: string, width: number) => {
     const svg = inlineSvgs.get(src);
     return svg
-      ? sizedSvg(svg, width)
+      ? sizedSvg(scopedIds(svg, `p${pictures++}`), width)
       : `<img src="${escapeHtml(src)}" width="${width}" height="${width}" alt="">`;
   };
   const entry = (e: HomeEntry, first: boolean) =>
