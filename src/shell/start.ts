@@ -68,10 +68,9 @@ export function startApp({ bridge, storage, settings, document, idle, afterLive 
           // On iOS the content extends under the status bar; on Android it does not.
           detach(bridge.setStatusBarOverlay(bridge.getPlatform() === 'ios'));
           deviceBridge.init(app);
-          // Only a native shell has a status bar to colour: in a browser the call costs the
-          // plug-in's set-up on the way to the home screen, and then fails.
-          detach(bridge.setStatusBarBackground('#ffffff'));
         }
+        // Asked on every platform; in a browser the request fails, and nobody waits for it.
+        detach(bridge.setStatusBarBackground('#ffffff'));
       },
     },
   });
