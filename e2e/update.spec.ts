@@ -4,19 +4,11 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { build } from 'vite';
 import { currentPage, expect, expectScreen, openFromHome, test } from './fixtures';
+import { CONTENT_TYPES } from './subpath-server';
 
 /** The build the global set-up made, served first; then a changed build of the same source. */
 const FIRST_BUILD = resolve('dist-e2e');
 const SECOND_BUILD = resolve('dist-e2e-update');
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.webmanifest': 'application/manifest+json',
-};
 
 /** A static server whose folder can be swapped while it runs, as a deployment does. */
 function swappableServer(): Promise<{ server: Server; url: string; serveFrom: (dir: string) => void }> {
@@ -32,7 +24,7 @@ function swappableServer(): Promise<{ server: Server; url: string; serveFrom: (d
       return;
     }
     res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
     });
     createReadStream(file).pipe(res);
