@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { decimal } from '../core/finder/decimal';
 import { bestThree } from '../core/finder/three-resistors';
 import { STEPS_PER_SLICE } from '../core/finder/three-search';
+import { decimal } from '../core/numeric/decimal';
 import { fakeWorkers } from './search-worker.fake';
 import { workerNetworkSearch } from './three-search';
 

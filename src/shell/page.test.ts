@@ -59,4 +59,20 @@ describe('definePage', () => {
     app.emit('stepperChange');
     expect(seen).toEqual(['keyup', 'app', 'disposed']);
   });
+
+  it('looks a fixed element up once, inside its own page only', async () => {
+    let scope: PageScope | undefined;
+    const page = await mountPage((s) => {
+      scope = s;
+    });
+    const field = scope?.fixedById('field');
+    expect(field).toBe(page.el.querySelector('#field'));
+    // A later lookup answers from what it found, even once the element has moved elsewhere.
+    document.body.append(field as HTMLElement);
+    expect(scope?.fixedById('field')).toBe(field);
+    expect(scope?.byId('field')).toBeNull();
+    expect(scope?.fixedById('missing')).toBeNull();
+    page.destroy();
+    field?.remove();
+  });
 });

@@ -30,6 +30,12 @@ export interface PageScope {
   root(): HTMLElement;
   /** The element with this id inside this instance's page (two instances of a screen may coexist). */
   byId<T extends HTMLElement = HTMLElement>(id: string): T | null;
+  /**
+   * Like `byId`, for an element that stays in place for the instance's life (the markup is built
+   * once): looked up on first use only, since each scoped lookup walks the whole page. Never for
+   * an element a screen replaces.
+   */
+  fixedById<T extends HTMLElement = HTMLElement>(id: string): T | null;
   /** All elements matching the selector inside this instance's page. */
   all<T extends HTMLElement = HTMLElement>(selector: string): T[];
   /** A page event of this instance; the handler gets the event's target element. */
@@ -88,6 +94,7 @@ export function definePage(build: PageBuilder): PageComponent {
     let rootEl: HTMLElement | null = null;
 
     const attach = (d: Delegated) => rootEl?.addEventListener(d.type, d.listener);
+    const fixed = new Map<string, HTMLElement>();
     const scope: PageScope = {
       app: ctx.$f7,
       h: ctx.$h as TemplateTag,
@@ -98,6 +105,11 @@ export function definePage(build: PageBuilder): PageComponent {
       },
       byId<T extends HTMLElement>(id: string) {
         return (rootEl?.querySelector(`[id="${CSS.escape(id)}"]`) as T | null) ?? null;
+      },
+      fixedById<T extends HTMLElement>(id: string) {
+        const known = fixed.get(id) ?? scope.byId(id);
+        if (known) fixed.set(id, known);
+        return known as T | null;
       },
       all<T extends HTMLElement>(selector: string) {
         return rootEl ? Array.from(rootEl.querySelectorAll<T>(selector)) : [];
@@ -141,6 +153,7 @@ export function definePage(build: PageBuilder): PageComponent {
       delegated.length = 0;
       appListeners.length = 0;
       for (const dispose of disposers.splice(0)) dispose();
+      fixed.clear();
     });
     // The framework's component teardown attaches its page events to the page element once more
     // instead of removing them, and the router keeps the page last left in the data of the page

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalText } from '../finder/decimal';
+import { decimalText } from '../numeric/decimal';
 import { fieldAsDecimal, fieldAsNumber, parsedField } from './field-reading';
 
 describe('the two readings of a number field', () => {

@@ -1,4 +1,4 @@
-import { type Decimal, decimal, decimalFromText, shiftDecimal } from '../finder/decimal';
+import { type Decimal, decimal, decimalFromText, shiftDecimal } from '../numeric/decimal';
 
 // A number field's text is either empty or the text of a decimal number: the platform's number
 // input reports the empty text for anything it cannot read. Calculators read it in one of two ways.

@@ -8,8 +8,8 @@ import {
   multiplyDecimals,
   shiftDecimal,
   subtractDecimals,
-} from '../finder/decimal';
-import { seriesBelow } from '../finder/series';
+} from '../numeric/decimal';
+import { seriesBelow } from '../numeric/series';
 import { computeLedStandard, LED_SERIES, type LedSeries, OVER_RATINGS, powerRating } from './led-standard';
 
 const fields = (supplyVolt: string, forwardVolt: string, forwardCurrent: string) => ({

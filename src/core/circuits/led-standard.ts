@@ -12,9 +12,9 @@ import {
   multiplyDecimals,
   shiftDecimal,
   subtractDecimals,
-} from '../finder/decimal';
-import { resistanceText } from '../finder/resistance-text';
-import { type SeriesName, seriesAbove } from '../finder/series';
+} from '../numeric/decimal';
+import { resistanceText } from '../numeric/resistance-text';
+import { type SeriesName, seriesAbove } from '../numeric/series';
 import { fieldAsDecimal } from './field-reading';
 import { type LedFields, ledResistorValues } from './led-resistor';
 

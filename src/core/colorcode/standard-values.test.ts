@@ -9,7 +9,7 @@ import {
   multiplyDecimals,
   shiftDecimal,
   subtractDecimals,
-} from '../finder/decimal';
+} from '../numeric/decimal';
 import { toleranceColorList } from './band-tables';
 import { initialColorCodeState } from './evaluation';
 import { seriesMatchText, standardValueWrites, toleranceRangeText } from './standard-values';

@@ -9,8 +9,8 @@ import {
   multiplyDecimals,
   shiftDecimal,
   subtractDecimals,
-} from '../finder/decimal';
-import { nearestInSeries, seriesContaining } from '../finder/series';
+} from '../numeric/decimal';
+import { nearestInSeries, seriesContaining } from '../numeric/series';
 import { type ColorCodeState, resistanceValueText } from './evaluation';
 
 /** The ids of the two lines, written after the result texts. */
@@ -65,11 +65,15 @@ export function seriesMatchText(valueText: string, unit: string): string {
 /**
  * The two lines for the picks in the display unit: the range only once a tolerance is picked
  * (its text is shown from then on), the series line always, as a value is shown once evaluated.
+ * `valueText` is the resistance the result shows, when the caller has it already.
  * @example standardValueWrites({ ...state, firstDigitText: '4', secondDigitText: '7', multiplierText: 'x100 Ω', toleranceText: '5' }, 'kΩ')
  * //=> [{ id: 'toleranceRangeId', text: '4.465 kΩ – 4.935 kΩ' }, { id: 'seriesMatchId', text: 'Standard value in E6, E12, E24, E192' }]
  */
-export function standardValueWrites(state: ColorCodeState, displayUnit: string): StandardLineWrite[] {
-  const value = resistanceValueText(state, displayUnit);
+export function standardValueWrites(
+  state: ColorCodeState,
+  displayUnit: string,
+  value = resistanceValueText(state, displayUnit),
+): StandardLineWrite[] {
   const range = state.toleranceText === '' ? '' : toleranceRangeText(value, state.toleranceText, displayUnit);
   return [
     { id: 'toleranceRangeId', text: range },

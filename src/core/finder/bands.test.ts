@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { BandMode } from '../colorcode/band-tables';
 import { evaluateColorCode } from '../colorcode/evaluation';
+import { decimalFromText } from '../numeric/decimal';
 import { colorCodeState, encodeBands } from './bands';
-import { decimalFromText } from './decimal';
 
 const d = (text: string) => decimalFromText(text)!;
 const shown = (ohms: string, mode: BandMode) => {

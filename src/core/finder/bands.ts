@@ -9,7 +9,7 @@ import {
   toleranceColorList,
 } from '../colorcode/band-tables';
 import { type ColorCodeState, initialColorCodeState } from '../colorcode/evaluation';
-import { type Decimal, fixedDigits, significantDigits } from './decimal';
+import { type Decimal, fixedDigits, significantDigits } from '../numeric/decimal';
 
 /** The bands of a value in band order, or why this band count cannot show it. */
 export type BandEncoding =

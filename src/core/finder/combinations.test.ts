@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { type Decimal, decimal, decimalFromText, decimalToNumber } from '../numeric/decimal';
+import type { SeriesName } from '../numeric/series';
 import { bestPairs, comboCandidates, describeCombination } from './combinations';
-import { type Decimal, decimal, decimalFromText, decimalToNumber } from './decimal';
-import type { SeriesName } from './series';
 
 const d = (text: string) => decimalFromText(text)!;
 

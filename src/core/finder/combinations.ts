@@ -12,9 +12,9 @@ import {
   multiplyDecimals,
   shiftDecimal,
   subtractDecimals,
-} from './decimal';
-import { percentText, resistanceText } from './resistance-text';
-import { type SeriesName, seriesInRange } from './series';
+} from '../numeric/decimal';
+import { percentText, resistanceText } from '../numeric/resistance-text';
+import { type SeriesName, seriesInRange } from '../numeric/series';
 
 /** How the resistors of a network are joined; "series-parallel" is (a + b) ∥ c, "parallel-series" (a ∥ b) + c. */
 export type NetworkShape = 'series' | 'parallel' | 'series-parallel' | 'parallel-series';

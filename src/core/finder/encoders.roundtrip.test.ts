@@ -10,9 +10,6 @@ import {
 } from '../colorcode/band-tables';
 import { type ColorCodeState, evaluateColorCode, initialColorCodeState } from '../colorcode/evaluation';
 import { RESISTANCE_UNITS } from '../numeric';
-import { eia96Letters, eia96Table, middleSymbols } from '../smd/code-tables';
-import { decode3Digit, decode4Digit, decodeEia96 } from '../smd/decode';
-import { colorCodeState, encodeBands } from './bands';
 import {
   type Decimal,
   decimal,
@@ -20,8 +17,11 @@ import {
   decimalText,
   roundedQuotient,
   shiftDecimal,
-} from './decimal';
-import { SERIES } from './series';
+} from '../numeric/decimal';
+import { SERIES } from '../numeric/series';
+import { eia96Letters, eia96Table, middleSymbols } from '../smd/code-tables';
+import { decode3Digit, decode4Digit, decodeEia96 } from '../smd/decode';
+import { colorCodeState, encodeBands } from './bands';
 import { encode3Digit, encode4Digit, encodeEia96, type SmdEncoding } from './smd-markings';
 
 // Every value n × 10^k, n of E192 or E24, k from −2 to 9: each band list and marking the encoders

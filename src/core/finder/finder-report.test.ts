@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { initialColorCodeState } from '../colorcode/evaluation';
 import { applyPickedColor } from '../colorcode/pick';
 import { bandPresetRoute, readBandPreset } from '../colorcode/preset';
+import { decimal, decimalText } from '../numeric/decimal';
+import { isInSeries, SERIES } from '../numeric/series';
 import { cyclerSymbol } from '../smd/cyclers';
 import { readSmdPreset, smdPresetRoute } from '../smd/preset';
 import { colorCodeState } from './bands';
-import { decimal, decimalText } from './decimal';
 import { type FinderInput, finderReport, readingLine, seriesRows } from './finder-report';
 import { readMarking } from './marking-readings';
-import { isInSeries, SERIES } from './series';
 
 const input = (text: string, more: Partial<FinderInput> = {}): FinderInput => ({
   text,

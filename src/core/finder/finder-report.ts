@@ -1,12 +1,12 @@
 // Everything the finder's "Value to code" tab shows for one text, and the lines of the "Code to
 // value" tab, as plain data and texts: the screen only writes them into its elements.
 import type { BandMode, ColorName } from '../colorcode/band-tables';
+import type { Decimal } from '../numeric/decimal';
+import { deviationText, resistanceText } from '../numeric/resistance-text';
+import { isInSeries, SERIES_NAMES, type SeriesName, seriesAbove, seriesBelow } from '../numeric/series';
 import { type BandEncoding, encodeBands } from './bands';
 import { bestPairs, type Combination } from './combinations';
-import type { Decimal } from './decimal';
 import type { MarkingReading } from './marking-readings';
-import { deviationText, resistanceText } from './resistance-text';
-import { isInSeries, SERIES_NAMES, type SeriesName, seriesAbove, seriesBelow } from './series';
 import { encode3Digit, encode4Digit, encodeEia96, type SmdEncoding } from './smd-markings';
 import { parseResistance } from './value-parser';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalText } from './decimal';
+import { decimalText } from '../numeric/decimal';
 import { NO_READING_MESSAGE, readMarking } from './marking-readings';
 
 /** Each reading as "kind text ohms", the common one marked with a star. */

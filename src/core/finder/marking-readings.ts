@@ -1,9 +1,10 @@
 // From a marking as printed on a part to every value it can stand for, read by the SMD screen's
 // own decoders, so that both screens always agree.
+
+import { type Decimal, decimalFromText } from '../numeric/decimal';
+import { resistanceText } from '../numeric/resistance-text';
 import { eia96Letters } from '../smd/code-tables';
 import { decode3Digit, decode4Digit, decodeEia96 } from '../smd/decode';
-import { type Decimal, decimalFromText } from './decimal';
-import { resistanceText } from './resistance-text';
 
 /** The marking systems a text can be read in. */
 export type MarkingKind = '3-digit' | '4-digit' | 'EIA-96' | 'R-notation';

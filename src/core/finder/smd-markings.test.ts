@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalFromText } from './decimal';
+import { decimalFromText } from '../numeric/decimal';
 import { encode3Digit, encode4Digit, encodeEia96, type SmdEncoding } from './smd-markings';
 
 const d = (text: string) => decimalFromText(text)!;

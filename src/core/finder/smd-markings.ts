@@ -1,5 +1,5 @@
 // From a value to the SMD resistor markings that the SMD screen can set and that decode to it.
-import { eia96Table } from '../smd/code-tables';
+
 import {
   compareDecimals,
   type Decimal,
@@ -8,7 +8,8 @@ import {
   fixedDigits,
   shiftDecimal,
   significantDigits,
-} from './decimal';
+} from '../numeric/decimal';
+import { eia96Table } from '../smd/code-tables';
 
 /** A marking as printed, its symbols as the SMD screen's cyclers set them, and equal markings. */
 export type SmdEncoding =

@@ -1,6 +1,9 @@
 // Three standard resistors for one value: the best network of three in any of four shapes. The
 // search runs in slices of its outer loop, so that a screen can spread it over frames or a worker
 // and drop it when a newer value comes; each slice is a pure function of its inputs.
+
+import { type Decimal, decimalToNumber } from '../numeric/decimal';
+import type { SeriesName } from '../numeric/series';
 import {
   type Candidates,
   type Combination,
@@ -8,8 +11,6 @@ import {
   describeCombination,
   type NetworkShape,
 } from './combinations';
-import { type Decimal, decimalToNumber } from './decimal';
-import type { SeriesName } from './series';
 
 /** The inputs of a three-resistor search: the wanted value and the values it may use. */
 export interface ThreeSearch {

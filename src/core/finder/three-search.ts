@@ -1,10 +1,11 @@
 // The search for the best network of three standard values as messages between the screen and
 // a worker: the worker runs the core's search in slices and, between two slices, lets a newer
 // request in, which drops the unfinished one. Requests and replies are plain data.
+
+import { decimalFromText } from '../numeric/decimal';
+import { resistanceText } from '../numeric/resistance-text';
 import type { Combination, NetworkShape } from './combinations';
-import { decimalFromText } from './decimal';
 import type { ComboSeriesName } from './finder-report';
-import { resistanceText } from './resistance-text';
 import { threeSearchSlices } from './three-resistors';
 
 /** What to search for: the wanted value in ohms as a plain decimal text, and the series to use. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalText } from './decimal';
+import { decimalText } from '../numeric/decimal';
 import { PARSE_MESSAGES, parseResistance } from './value-parser';
 
 /** The value in ohms as plain text, or the message, or "" for the empty result. */

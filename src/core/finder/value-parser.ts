@@ -1,7 +1,7 @@
 // Reads the resistance a person types into the finder: plain decimals, SI prefixes and the
 // letter-for-point notation printed on resistors, into an exact decimal in ohms.
 import { isResistanceUnit, RESISTANCE_UNITS } from '../numeric';
-import { compareDecimals, type Decimal, decimal, decimalFromText, shiftDecimal } from './decimal';
+import { compareDecimals, type Decimal, decimal, decimalFromText, shiftDecimal } from '../numeric/decimal';
 
 /** What the finder's value field holds: nothing yet, a refusal with its message, or a value in ohms. */
 export type ParsedResistance =

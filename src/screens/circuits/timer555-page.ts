@@ -132,14 +132,7 @@ function row(h: PageScope['h'], r: TimerRow): Markup {
 export const Timer555 = definePage((_props, scope) => {
   const { h } = scope;
   // The markup is built once and never re-rendered, so each control is looked up once, on first use.
-  const controls = new Map<string, HTMLElement>();
-  const control = (id: string) => {
-    const known = controls.get(id);
-    if (known) return known;
-    const found = scope.byId(id);
-    if (found) controls.set(id, found);
-    return found;
-  };
+  const control = (id: string) => scope.fixedById(id);
   const controlText = (id: string) =>
     (control(id) as HTMLInputElement | HTMLSelectElement | null)?.value ?? '';
   // Most key releases leave the unit labels and some results as they were; an unchanged text is

@@ -61,12 +61,7 @@ export const ResistorColorCode = definePage((_props, scope) => {
   const slot = (n: number) => byId(`imgBar${n}`);
   // The unit selector and the result texts stay the same elements for the instance's life, and
   // every unit change writes them, so each is looked up once.
-  const fixedElements = new Map<string, HTMLElement>();
-  const fixed = <T extends HTMLElement = HTMLElement>(id: string): T | null => {
-    const known = fixedElements.get(id) ?? byId(id);
-    if (known) fixedElements.set(id, known);
-    return known as T | null;
-  };
+  const fixed = scope.fixedById;
 
   publish({
     ppmColorSelectFn: () => {
@@ -147,7 +142,10 @@ export const ResistorColorCode = definePage((_props, scope) => {
 
   const evaluate = () => {
     const unit = fixed<HTMLSelectElement>('selectedUnit')?.value ?? 'Ω';
-    for (const { id, text } of [...evaluateColorCode(state, unit), ...standardValueWrites(state, unit)]) {
+    const results = evaluateColorCode(state, unit);
+    // The lines under the result read the resistance it shows; it is not worked out a second time.
+    const shown = results.find((w) => w.id === 'totalValueId')?.text;
+    for (const { id, text } of [...results, ...standardValueWrites(state, unit, shown)]) {
       const el = fixed(id);
       if (el) el.textContent = text;
     }

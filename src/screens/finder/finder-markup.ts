@@ -4,8 +4,8 @@ import resistorUrl from '../../assets/colorcode/resistor-image.svg';
 import dropdownIcon from '../../assets/icons/dropdown.svg';
 import { ppmColorList, toleranceColorList } from '../../core/colorcode/band-tables';
 import { COMBO_SERIES } from '../../core/finder/finder-report';
-import { SERIES_NAMES } from '../../core/finder/series';
 import { RESISTANCE_UNITS } from '../../core/numeric';
+import { SERIES_NAMES } from '../../core/numeric/series';
 import { navbar } from '../../shell/chrome';
 import type { Markup, TemplateTag } from '../../shell/page';
 

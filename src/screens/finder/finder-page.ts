@@ -7,9 +7,9 @@ import 'framework7/components/tabs/css';
 import './finder.css';
 import { type ColorName, ppmColorList, toleranceColorList } from '../../core/colorcode/band-tables';
 import { bandPresetRoute } from '../../core/colorcode/preset';
-import { decimalText } from '../../core/finder/decimal';
 import { COMBO_SERIES, type FinderReport, finderReport, readingLine } from '../../core/finder/finder-report';
 import { readMarking } from '../../core/finder/marking-readings';
+import { decimalText } from '../../core/numeric/decimal';
 import { smdPresetRoute } from '../../core/smd/preset';
 import { workerNetworkSearch } from '../../platform/three-search';
 import { deferSwipeableTabs } from '../../shell/deferred-tabs';
@@ -43,12 +43,7 @@ export const ResistorFinder = definePage((_props, scope) => {
   let searched = '';
 
   // The controls and result elements stay the same for the instance's life: each is looked up once.
-  const known = new Map<string, HTMLElement>();
-  const fixed = <T extends HTMLElement = HTMLElement>(id: string): T | null => {
-    const found = known.get(id) ?? byId(id);
-    if (found) known.set(id, found);
-    return found as T | null;
-  };
+  const fixed = scope.fixedById;
   const value = (id: string) => fixed<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';
   const setText = (id: string, text: string) => {
     const el = fixed(id);

@@ -90,15 +90,7 @@ export const SMDResistor = definePage((_props, scope) => {
 
   // A stepper press reads and writes ten elements by id, and the scoped lookup walks the whole
   // page for each; the markup never changes once built, so each element is looked up once.
-  const found = new Map<string, HTMLElement>();
-  const byId = <T extends HTMLElement = HTMLElement>(id: string): T | null => {
-    let el = found.get(id) ?? null;
-    if (!el) {
-      el = scope.byId(id);
-      if (el) found.set(id, el);
-    }
-    return el as T | null;
-  };
+  const byId = scope.fixedById;
   const textOf = (id: string) => byId(id)?.textContent?.trim() ?? '';
   const setText = (id: string, text: string) => {
     const el = byId(id);

@@ -1,4 +1,4 @@
-// Exact decimal values for the finder: whole-number digits times a power of ten, so that 4.7 kΩ is
+// Exact decimal values: whole-number digits times a power of ten, so that 4.7 kΩ is
 // 47 × 10^2 and never the double nearest 4700.0000000000001. The shared number helpers work on
 // doubles scaled to whole numbers; membership in a series and band digits need exact digits.
 

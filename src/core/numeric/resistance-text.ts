@@ -1,5 +1,5 @@
-// The texts the finder shows for a resistance and for how far one value lies from another.
-import { RESISTANCE_UNITS } from '../numeric';
+// The texts for a resistance in its best unit and for how far one value lies from another.
+
 import {
   type Decimal,
   decadeOf,
@@ -10,6 +10,7 @@ import {
   shiftDecimal,
   subtractDecimals,
 } from './decimal';
+import { RESISTANCE_UNITS } from './resistance-unit';
 
 /** U+2212 MINUS SIGN, as typeset results use; a hyphen would look like a dash. */
 export const MINUS = '\u2212';
