@@ -13,6 +13,17 @@ export type WebToast = (text: string) => Promise<void>;
 
 const available = (name: string) => Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(name);
 
+/**
+ * The status bar plug-in has no web implementation: in a browser its calls fail, as the plug-in's
+ * own would, without its web stand-in. The failure comes a microtask later, once the caller has
+ * its handler in place: a promise rejected with no handler yet makes the browser record where, for
+ * the report of an unhandled rejection, which means reading the source positions of the script.
+ */
+const noStatusBarHere = () =>
+  Promise.resolve().then(() => {
+    throw new Error('StatusBar: not available in a browser');
+  });
+
 /** The App plugin handle; `@capacitor/app` registers it under "App" with its web fallback loaded on demand. */
 const appPlugin: AppPlugin = {
   onBackButton: (listener) => void App.addListener('backButton', listener),
@@ -41,8 +52,9 @@ export function createCapacitorBridge(webToast: WebToast): NativeBridge {
     share: async (text) => {
       await Share.share({ text });
     },
-    setStatusBarBackground: (color) => StatusBar.setBackgroundColor({ color }),
-    setStatusBarOverlay: (overlay) => StatusBar.setOverlaysWebView({ overlay }),
+    setStatusBarBackground: (color) => (native ? StatusBar.setBackgroundColor({ color }) : noStatusBarHere()),
+    setStatusBarOverlay: (overlay) =>
+      native ? StatusBar.setOverlaysWebView({ overlay }) : noStatusBarHere(),
     ...(available('App') ? { app: appPlugin } : {}),
     ...(available('SplashScreen') ? { splash: splashPlugin } : {}),
     ...(available('Keyboard') ? { keyboard: keyboardPlugin } : {}),
