@@ -2,18 +2,17 @@
 // measures them in Chromium with phone emulation. Prints each figure beside its budget.
 // Then Lighthouse (mobile preset) on the app served compressed and served plain.
 // Not a test: it never fails the build, it reports. Progress goes to stderr, the table to stdout.
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { ANDROID_PHONE, CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';
+import { coldLoad, median } from './cold-load.mjs';
 import { measureInputLatency } from './latency.mjs';
 import { lighthouseReport, lighthouseRows } from './lighthouse.mjs';
 import { createProgress } from './progress.mjs';
 import { overBudget, renderTable } from './table.mjs';
 
 const COLD_LOADS = Number(process.env.BENCH_LOADS ?? 7);
-const READY_MESSAGE = 'bench: ready';
 const rows = [];
 const row = (name, value, budget, unit) => rows.push({ name, value, budget, unit });
 const progress = createProgress();
@@ -28,93 +27,6 @@ async function buildAll() {
     configFile: false,
     build: { outDir: '../../dist-bench-baseline', emptyOutDir: true },
   });
-}
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
-
-/**
- * Loads a page cold (fresh context) at 4x CPU slowdown. Returns its first contentful paint, when
- * `readySelector` is in the document, and the scripts and stylesheets (gzip -9, KB) fetched until
- * then and after (the app fetches its calculators in idle time once home is live).
- */
-async function coldLoad(browser, url, readySelector) {
-  const context = await browser.newContext(ANDROID_PHONE);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const bodies = new Map();
-  await page.addInitScript(
-    ([selector, message]) => {
-      // When the ready element is in place: for the app, the framework's own home screen (the
-      // static first frame is gone then); for the page with no framework, its entries.
-      new MutationObserver((_, obs) => {
-        if (document.querySelector(selector)) {
-          window.__ready = performance.now();
-          obs.disconnect();
-          console.debug(message);
-        }
-      }).observe(document, { subtree: true, childList: true });
-    },
-    [readySelector, READY_MESSAGE],
-  );
-  // The page says when it is ready: a query from here (waitForSelector) would compile the
-  // driver's own script in the page while the app is still starting, and count it as the app's.
-  const isReady = new Promise((resolve) => {
-    page.on('console', (m) => {
-      if (m.text() === READY_MESSAGE) resolve();
-    });
-  });
-  page.on('response', async (res) => {
-    const type = res.request().resourceType();
-    if (type === 'script' || type === 'stylesheet') {
-      try {
-        bodies.set(res.url(), { type, kb: gzipSync(await res.body(), { level: 9 }).length / 1024 });
-      } catch {
-        // a response without a body
-      }
-    }
-  });
-  await page.goto(url, { waitUntil: 'load' });
-  await Promise.race([
-    isReady,
-    page.waitForTimeout(30_000).then(() => {
-      throw new Error(`${url}: ${readySelector} not in place within 30 s`);
-    }),
-  ]);
-  const fcp = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const seen = performance.getEntriesByName('first-contentful-paint')[0];
-        if (seen) return resolve(seen.startTime);
-        new PerformanceObserver((list) => {
-          const e = list.getEntriesByName('first-contentful-paint')[0];
-          if (e) resolve(e.startTime);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
-  const ready = await page.evaluate(() => window.__ready ?? null);
-  // Long enough for the idle prefetch to finish.
-  await page.waitForTimeout(1500);
-  // Which requests started before the ready moment: the resource timing of the page itself.
-  const started = new Map(
-    await page.evaluate(() => performance.getEntriesByType('resource').map((e) => [e.name, e.startTime])),
-  );
-  await context.close();
-  const sum = (type, early) =>
-    [...bodies]
-      .filter(([u, b]) => b.type === type && (started.get(u) ?? Number.POSITIVE_INFINITY) <= ready === early)
-      .reduce((n, [, b]) => n + b.kb, 0);
-  return {
-    fcp,
-    ready,
-    js: sum('script', true),
-    css: sum('stylesheet', true),
-    laterJs: sum('script', false),
-    laterCss: sum('stylesheet', false),
-  };
 }
 
 /** Lighthouse on the app served compressed, then plain as a simple static host would. */
@@ -146,7 +58,10 @@ async function main() {
     const baseLoads = [];
     for (let i = 0; i < COLD_LOADS; i++) {
       progress.step(`cold loads ${i + 1}/${COLD_LOADS}`);
-      appLoads.push(await coldLoad(browser, app.url, '.page[data-name="home"] .home-entry'));
+      // Live: the router has taken the home page that the first frame painted as its current page.
+      appLoads.push(
+        await coldLoad(browser, app.url, '.view-main .page-current[data-name="home"] .home-entry'),
+      );
       baseLoads.push(await coldLoad(browser, base.url, '.entry'));
     }
     const first = appLoads[0];
@@ -168,7 +83,12 @@ async function main() {
     // are plain links, to be tapped as soon as they show.
     const live = median(appLoads.map((l) => l.ready));
     const baseReady = median(baseLoads.map((l) => Math.max(l.ready, l.fcp)));
-    row(`home screen live (framework page in place), 4x CPU, median of ${COLD_LOADS}`, live, undefined, 'ms');
+    row(
+      `home screen live (the router's current page), 4x CPU, median of ${COLD_LOADS}`,
+      live,
+      undefined,
+      'ms',
+    );
     row(`no-framework page ready (entries in place and painted), 4x CPU`, baseReady, undefined, 'ms');
     row('home screen live / no-framework ready', live / baseReady, 2, 'x');
     rows.push(...(await measureInputLatency(browser, app.url, ANDROID_PHONE, progress)));

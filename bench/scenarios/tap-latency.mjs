@@ -67,7 +67,7 @@ export async function run({ context, url }) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url);
-    await page.waitForSelector('.view-main .page[data-name="home"] .home-entry');
+    await page.waitForSelector('.view-main .page-current[data-name="home"] .home-entry');
     // A person reads the home screen for a moment before the first tap.
     await page.waitForTimeout(1500);
     for (const [label, selector, pageName] of TAPS) {
