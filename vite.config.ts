@@ -7,6 +7,7 @@ import { browserStubs } from './scripts/browser-stubs.mjs';
 import { firstFrame } from './scripts/first-frame.mjs';
 import { themeColors } from './scripts/theme-colors-plugin.mjs';
 import { HOME_ENTRIES, homeShellHtml, SHARE_ICON } from './src/core/home/home-entries.ts';
+import { APP_STYLES_META } from './src/shell/deferred-styles.ts';
 import { PRIMARY_COLOR } from './src/shell/theme-colors.ts';
 
 // The static home screen, with its pictures inline (they are the app's own files in public/).
@@ -28,6 +29,9 @@ const homeShell = {
   transformIndexHtml: (html: string) => html.replace('<!--home-shell-->', shellHtml),
 };
 
+// The app's stylesheet is an entry of its own, which the entry script loads (src/main.ts).
+const STYLES_MODULE = '/src/styles/app-styles.ts';
+
 // Test builds (end-to-end tests, benchmark) let a test driver stand in for the native shell.
 const testHooks = process.env.QUILLOW_TEST_HOOKS === 'on';
 
@@ -45,7 +49,7 @@ export default defineConfig({
     browserStubs(),
     themeColors(PRIMARY_COLOR),
     homeShell,
-    firstFrame({ appModule: '/src/app.ts', shellHtml }),
+    firstFrame({ stylesModule: STYLES_MODULE, shellHtml, stylesMeta: APP_STYLES_META }),
     // Precaches every file of the build, so that after the first visit the app needs no network.
     VitePWA({
       // A new build waits until the person taps "Reload" (src/shell/update-prompt.ts); the app
@@ -79,6 +83,12 @@ export default defineConfig({
     // Inline scripts are forbidden by the content security policy; keep the module preload helper external.
     modulePreload: { polyfill: false },
     assetsInlineLimit: 4096,
+    rollupOptions: {
+      input: {
+        index: fileURLToPath(new URL('./index.html', import.meta.url)),
+        styles: fileURLToPath(new URL(`.${STYLES_MODULE}`, import.meta.url)),
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

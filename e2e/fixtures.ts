@@ -30,7 +30,8 @@ export const test = base.extend<{ app: Page; appUrl: string; problems: PageProbl
       });
     });
     await page.goto(appUrl);
-    await expect(page.locator('.page[data-name="home"]')).toBeVisible();
+    // The router has taken the home page that the first frame painted.
+    await expect(page.locator('.view-main > .page.page-current[data-name="home"]')).toBeVisible();
     await use(page);
     expect(problems.errors, 'no console error, uncaught exception or policy violation').toEqual([]);
   },

@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { baseUrl, currentPage, expect, expectScreen, openFromHome, tap, tapBack, test } from './fixtures';
 
 const ENTRIES = [
@@ -6,31 +7,70 @@ const ENTRIES = [
     label: 'Resistor Color Code Calculator',
     page: 'ColorCodeCal',
     path: '/ResistorColorCode/fromHome/',
+    width: 70,
   },
-  { id: 'homeSmd', label: 'SMD Resistor Code Calculator', page: 'SMDResistor', path: '/SMDResistor/' },
-  { id: 'homeTimer555', label: '555 Timer Calculator', page: 'Timer555', path: '/Timer555/' },
-  { id: 'homeLed', label: 'LED Series Resistor Calculator', page: 'LEDResistor', path: '/LEDResistor/' },
+  {
+    id: 'homeSmd',
+    label: 'SMD Resistor Code Calculator',
+    page: 'SMDResistor',
+    path: '/SMDResistor/',
+    width: 60,
+  },
+  { id: 'homeTimer555', label: '555 Timer Calculator', page: 'Timer555', path: '/Timer555/', width: 60 },
+  {
+    id: 'homeLed',
+    label: 'LED Series Resistor Calculator',
+    page: 'LEDResistor',
+    path: '/LEDResistor/',
+    width: 60,
+  },
   {
     id: 'homeParallelSeries',
     label: 'Parallel and Series Resistor Calculator',
     page: 'ParallelAndSeries',
     path: '/ParallelAndSeries/',
+    width: 60,
   },
 ];
+
+/**
+ * The width an entry's picture is drawn at, once it is drawn: an `img` once decoded, a picture
+ * written inline (the home page of the first frame has them so) at once.
+ */
+const pictureWidth = (entry: Locator) =>
+  entry.locator('img, svg').evaluate(async (el) => {
+    if (el instanceof HTMLImageElement) {
+      await el.decode();
+      if (el.naturalWidth === 0) return 0;
+    }
+    return Math.round(el.getBoundingClientRect().width);
+  });
+
+/** What a home page offers, for comparing two of them: its links with their texts, and pictures. */
+const homeDigest = (home: Locator) =>
+  home.evaluate((el) => ({
+    name: el.getAttribute('data-name'),
+    links: Array.from(el.querySelectorAll('a'), (a) => ({
+      id: a.id,
+      href: a.getAttribute('href'),
+      classes: a.className,
+      label: a.getAttribute('aria-label') ?? a.textContent?.trim(),
+      picture: Math.round(a.querySelector('img, svg')?.getBoundingClientRect().width ?? 0),
+    })),
+    title: el.querySelector('.navbar .title')?.textContent,
+  }));
 
 test('the home screen opens at "/" with its five labelled entries and pictures', async ({ app }) => {
   const home = currentPage(app);
   await expect(home).toHaveAttribute('data-name', 'home');
-  // The static first frame has given way to the live screen.
-  await expect(app.locator('.app-shell')).toHaveCount(0);
+  // The router took the page the first frame painted: one home, and it is the current page.
+  await expect(app.locator('.page[data-name="home"]')).toHaveCount(1);
   for (const e of ENTRIES) {
     const entry = home.locator(`#${e.id}`);
     await expect(entry).toHaveText(e.label);
     await expect(entry).toHaveAttribute('href', e.path);
-    // Every picture is decoded and drawn at its width.
-    expect(
-      await entry.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
-    ).toBe(true);
+    // Every picture is drawn at its width.
+    expect(await pictureWidth(entry), e.id).toBe(e.width);
   }
   const bg = await home.evaluate((el) => getComputedStyle(el).backgroundImage);
   expect(bg).toContain('/Images/Home_page/bg.png');
@@ -45,9 +85,7 @@ test('the finder is a sixth entry, a full-width card below the five, which keep 
   const finder = home.locator('#homeFinder');
   await expect(finder).toHaveText('Resistor Finder');
   await expect(finder).toHaveAttribute('href', '/ResistorFinder/');
-  expect(
-    await finder.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
-  ).toBe(true);
+  expect(await pictureWidth(finder)).toBe(60);
   const [grid, card, above] = await Promise.all(
     ['.home-grid', '#homeFinder', '#homeParallelSeries'].map((s) => home.locator(s).boundingBox()),
   );
@@ -77,6 +115,55 @@ test('each entry opens its screen, and back returns to the same home instance', 
       'first',
     );
   }
+});
+
+test('a home the app builds is the home the first frame painted, share button included', async ({ app }) => {
+  const first = await homeDigest(currentPage(app));
+  // The colour code screen's top-left control builds a new home screen.
+  await openFromHome(app, 'homeColorCode', 'ColorCodeCal');
+  await currentPage(app).locator('.navbar .left a').tap();
+  await expectScreen(app, 'home');
+  // Built by the home page module, which shows the pictures from their files.
+  await expect(currentPage(app).locator('.home-entry img')).toHaveCount(ENTRIES.length + 1);
+  expect(await homeDigest(currentPage(app))).toEqual(first);
+  await app.evaluate(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { shared });
+    Object.defineProperty(navigator, 'share', { value: (data: unknown) => shared.push(data) });
+  });
+  await tap(app, '.page-current #shareButton');
+  await expect
+    .poll(() => app.evaluate(() => (window as unknown as { shared: unknown[] }).shared.length))
+    .toBe(1);
+});
+
+test('a tap before the app has started opens its screen once it has, without a reload', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  // The app's script arrives only when the test says so; the first frame is there before it.
+  let arrive: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  await page.route(/\/assets\/app-[^/]*\.js$/, async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  await page.goto(baseUrl());
+  await expect(page.locator('#homeSmd')).toBeVisible();
+  await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+  await page.locator('#homeSmd').tap();
+  await page.waitForTimeout(300);
+  await expect(page.locator('.page[data-name="SMDResistor"]')).toHaveCount(0);
+  arrive();
+  await expect(page.locator('.view-main > .page.page-current')).toHaveAttribute('data-name', 'SMDResistor');
+  expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(
+    true,
+  );
+  expect(errors).toEqual([]);
 });
 
 test('a second visit to a calculator builds a new instance', async ({ app }) => {

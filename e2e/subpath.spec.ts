@@ -76,17 +76,9 @@ test('the same build works under a sub-path, online and offline, and asks nothin
   browserRequests,
   context,
 }) => {
-  // Pictures: the home background and every entry's icon, below the sub-path.
+  // The home background, below the sub-path.
   const bg = await homeBackground(app);
   expect(bg).toEqual({ url: `${host.url}Images/Home_page/bg.png`, loads: true });
-  const icons = currentPage(app).locator('.home-entry img');
-  await expect(icons).toHaveCount(SCREENS.length);
-  for (const img of await icons.all()) {
-    expect(await img.evaluate((el: HTMLImageElement) => el.currentSrc)).toMatch(
-      new RegExp(`^${host.url}Images/Home_page/`),
-    );
-    expect(await drawn(img)).toBe(true);
-  }
 
   // The manifest: start, scope, id and icons all resolve inside the sub-path, and the icons load.
   const manifest = await app.evaluate(async () => {
@@ -119,6 +111,17 @@ test('the same build works under a sub-path, online and offline, and asks nothin
       await tapBack(app);
     }
     await expectScreen(app, 'home');
+  }
+
+  // The home shown now is one the app built (the colour code screen's "/" came first), with every
+  // entry's icon as a picture below the sub-path; the first one has them inline.
+  const icons = currentPage(app).locator('.home-entry img');
+  await expect(icons).toHaveCount(SCREENS.length);
+  for (const img of await icons.all()) {
+    expect(await img.evaluate((el: HTMLImageElement) => el.currentSrc)).toMatch(
+      new RegExp(`^${host.url}Images/Home_page/`),
+    );
+    expect(await drawn(img)).toBe(true);
   }
 
   // The service worker is registered for the sub-path, not the host's root.

@@ -173,10 +173,11 @@ function withImports(bundle, fileName, seen = new Set()) {
 }
 
 /**
- * Vite plugin: in a build, inlines the part of the stylesheets of the app chunk (`appModule`, the
- * entry's dynamic import, with the chunks it imports) that the static first frame uses.
+ * Vite plugin: in a build, inlines the part of the app's stylesheet (the CSS of the entry
+ * `stylesModule`) that the static first frame uses, and lists the stylesheet's files in the meta
+ * element named `stylesMeta`, for the entry script to load.
  */
-export function firstFrame({ appModule, shellHtml }) {
+export function firstFrame({ stylesModule, shellHtml, stylesMeta }) {
   return {
     name: 'quillow-first-frame',
     transformIndexHtml: {
@@ -184,19 +185,23 @@ export function firstFrame({ appModule, shellHtml }) {
       handler(html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return html;
-        const app = Object.values(bundle).find(
-          (c) => c.type === 'chunk' && c.facadeModuleId?.replaceAll('\\', '/').endsWith(appModule),
+        const styles = Object.values(bundle).find(
+          (c) => c.type === 'chunk' && c.facadeModuleId?.replaceAll('\\', '/').endsWith(stylesModule),
         );
-        if (!app) throw new Error(`first frame: no chunk for ${appModule}`);
-        const chunks = [...withImports(bundle, app.fileName)];
-        const cssFiles = chunks.flatMap((f) => [...(bundle[f]?.viteMetadata?.importedCss ?? [])]);
+        if (!styles) throw new Error(`first frame: no chunk for ${stylesModule}`);
+        const cssFiles = [...withImports(bundle, styles.fileName)].flatMap((f) => [
+          ...(bundle[f]?.viteMetadata?.importedCss ?? []),
+        ]);
         const css = cssFiles.map((f) => fromDocument(String(bundle[f]?.source ?? ''), f)).join('\n');
         const names = markupNames(`${html}${shellHtml}`);
         // The theme rules paint under the theme's feature query (THEME_QUERIES), before any script.
         for (const theme of ['ios', 'md']) names.classes.add(theme);
-        // No preload of the app's chunk or stylesheet: fetched before the first paint, they would
-        // share the network with the document, and the entry fetches them right after that paint.
-        const tags = [{ tag: 'style', children: firstFrameCss(css, names), injectTo: 'head' }];
+        // No preload of the app's script or stylesheet: fetched before the first paint, they would
+        // share the network with the document; the entry fetches them once that frame is painted.
+        const tags = [
+          { tag: 'style', children: firstFrameCss(css, names), injectTo: 'head' },
+          { tag: 'meta', attrs: { name: stylesMeta, content: cssFiles.join(' ') }, injectTo: 'head' },
+        ];
         return { html, tags };
       },
     },

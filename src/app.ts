@@ -2,11 +2,6 @@
 import { Capacitor } from '@capacitor/core';
 import Framework7 from 'framework7';
 import Toast from 'framework7/components/toast';
-import 'framework7/css';
-import 'framework7/components/toast/css';
-import 'virtual:theme-colors.css';
-import './styles/app.css';
-import './styles/components.css';
 import { injectBridge } from '#injected-shell';
 import { readSettings } from './core/settings';
 import { createCapacitorBridge } from './platform/capacitor-bridge';
@@ -46,7 +41,7 @@ const afterLive = () => {
   );
 };
 
-const app = startApp({
+export const app = startApp({
   bridge,
   storage: window.sessionStorage,
   settings: readSettings(import.meta.env),

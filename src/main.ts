@@ -1,11 +1,29 @@
 import { themeClass } from './core/theme-class';
 import { afterFirstContentfulPaint } from './platform/first-paint';
+import { preloadAppStyles } from './shell/deferred-styles';
+import { holdEarlyTaps } from './shell/early-taps';
 
-// The static home screen of index.html paints with its own small stylesheet, in the theme its
-// feature queries pick; the framework, its stylesheet and the app start once that frame is
-// reported painted (scripts/first-frame.mjs). The theme class goes on first, so the framework's
-// stylesheet matches from the moment it applies.
+// The home page of index.html paints with its own small stylesheet (scripts/first-frame.mjs), in
+// the theme its feature queries pick, and the router takes that page as its first. Once that
+// frame is reported painted, the app's script and its full stylesheet are fetched: before, they
+// would share the network with the document. The stylesheet goes in place once the app has
+// started, so the painted page is not styled again while the app starts; the theme class goes on
+// first, so that it matches from the moment it applies. A link tapped before all that is held,
+// and opens then.
+document.documentElement.classList.add(themeClass(navigator));
+const release = holdEarlyTaps(document);
+// The development server serves the stylesheet as modules, which the built app lists instead.
+if (import.meta.env.DEV) void import('./styles/app-styles');
 afterFirstContentfulPaint(() => {
-  document.documentElement.classList.add(themeClass(navigator));
-  void import('./app');
+  const started = import('./app');
+  const styles = preloadAppStyles(document);
+  started.then(
+    async ({ app }) => {
+      await styles.apply();
+      const held = release();
+      if (held) app.views.main.router.navigate(held);
+    },
+    // Without its script the app cannot start (offline on a first visit): links work as plain links.
+    () => release(),
+  );
 });

@@ -2,6 +2,9 @@ import Framework7 from 'framework7';
 import type { Router } from 'framework7/types';
 import type { IdleScheduler } from '../platform/idle';
 import { HomePage } from '../screens/home/home-page';
+
+export { adoptHomePage } from '../screens/home/home-page';
+
 import type { PageComponent, ScreenModule } from './page';
 
 /** The framework's static loader of components after start-up (present, but missing from its types). */

@@ -7,7 +7,7 @@ import type { IdleScheduler } from '../platform/idle';
 import { detach, type NativeBridge } from '../platform/native-bridge';
 import { installAdTapHandler } from './ads-startup';
 import { publish } from './globals';
-import { prefetchScreens, routes } from './routes';
+import { adoptHomePage, prefetchScreens, routes } from './routes';
 import { createServices } from './services';
 import { usePrecomputedThemeColors } from './theme-colors';
 
@@ -75,16 +75,17 @@ export function startApp({ bridge, storage, settings, document, idle, afterLive 
     },
   });
   usePrecomputedThemeColors(app);
-  // The static home screen of index.html gives way once the framework's home is in place.
-  const dropShell = () => {
-    document.querySelector('.app-shell')?.remove();
-    app.off('pageInit', dropShell);
+  // The main view opens "/" on the home page that index.html brought, built from the same markup
+  // at build time: the router takes it as its first page instead of building it again.
+  const firstPage = (page: { el: HTMLElement }) => {
+    app.off('pageInit', firstPage);
+    if (!(page.el as { f7Component?: unknown }).f7Component) adoptHomePage(page.el);
     // With the home screen live, the rest of the start-up and then the calculators load in the
     // idle time before the first tap.
     if (afterLive) idle.whenIdle(afterLive);
     prefetchScreens(routes, idle);
   };
-  app.on('pageInit', dropShell);
+  app.on('pageInit', firstPage);
   // Inside the native shell a field that takes the focus is scrolled into view, centred.
   if (native) scrollFocusedFieldsIntoView(document);
   app.init();

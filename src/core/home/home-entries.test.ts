@@ -2,33 +2,38 @@ import { describe, expect, it } from 'vitest';
 import { HOME_ENTRIES, homeShellHtml } from './home-entries';
 
 describe('homeShellHtml', () => {
-  it('draws every home entry, in order, with its picture and label', () => {
+  it('draws every home entry, in order, as the link to its route with its picture and label', () => {
     const html = homeShellHtml();
     let from = 0;
     for (const e of HOME_ENTRIES) {
-      const at = html.indexOf(`<img src="${e.icon}" width="${e.width}"`, from);
+      const at = html.indexOf(`<a href="${e.route}" id="${e.id}" class="home-entry`, from);
+      expect(html.indexOf(`<img src="${e.icon}" width="${e.width}"`, at)).toBeGreaterThan(at);
       expect(at, e.label).toBeGreaterThan(from);
       expect(html.indexOf(`>${e.label}</span>`, at)).toBeGreaterThan(at);
       from = at;
     }
     expect(html.match(/home-entry-wide/g)).toHaveLength(1);
+    expect(html).toMatch(/^<div class="page page-home" data-name="home">/);
+    expect(html).toContain('<a href="#" id="shareButton" class="link icon-only" aria-label="Share">');
   });
 
   it('draws the finder last, as a full-width card below the five calculators', () => {
     const html = homeShellHtml();
-    const cards = html.match(/<a class="home-entry[^"]*"/g) ?? [];
+    const cards = Array.from(html.matchAll(/<a [^>]*class="(home-entry[^"]*)"/g), (m) => m[1]);
     expect(cards).toHaveLength(6);
-    expect(cards.at(-1)).toBe('<a class="home-entry home-entry-full"');
+    expect(cards.at(-1)).toBe('home-entry home-entry-full');
     expect(html.lastIndexOf('<img src=')).toBe(html.indexOf('<img src="Images/Home_page/finder_icon.svg"'));
   });
 
   it('writes texts as text', () => {
     const html = homeShellHtml(
-      [{ label: '<b>&"', icon: '/x".svg', width: 1, route: '/', id: 'x' }],
+      [{ label: '<b>&"', icon: '/x".svg', width: 1, route: '/"><i>', id: 'x"y' }],
       '/s.svg',
     );
     expect(html).toContain('&#60;b&#62;&#38;&#34;');
     expect(html).toContain('src="/x&#34;.svg"');
+    expect(html).toContain('href="/&#34;&#62;&#60;i&#62;" id="x&#34;y"');
+    expect(html).not.toContain('<i>');
     expect(html).not.toContain('<b>');
   });
 
@@ -37,7 +42,7 @@ describe('homeShellHtml', () => {
       '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60"><rect/></svg>';
     const html = homeShellHtml(HOME_ENTRIES, '/s.svg', new Map([[HOME_ENTRIES[0]?.icon ?? '', svg]]));
     expect(html).toContain(
-      '<svg width="70" height="70" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60"><rect/></svg>',
+      '<svg width="70" height="70" aria-hidden="true" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60"><rect/></svg>',
     );
     expect(html).not.toContain(`src="${HOME_ENTRIES[0]?.icon}"`);
     expect(html).toContain(`<img src="${HOME_ENTRIES[1]?.icon}"`);
@@ -55,7 +60,7 @@ describe('homeShellHtml', () => {
         [second?.icon ?? '', svg('blue')],
       ]),
     );
-    const ids = Array.from(html.matchAll(/\sid="([^"]+)"/g), (m) => m[1]);
+    const ids = Array.from(html.matchAll(/\sid="(p\d+-[^"]+)"/g), (m) => m[1]);
     expect(new Set(ids).size).toBe(2);
     for (const id of ids) {
       expect(html).toContain(`href="#${id}"`);

@@ -15,6 +15,12 @@ export interface HomeEntry {
  */
 const HOME_PICTURES = 'Images/Home_page/';
 
+/** The home screen's page name; the back button rule tests for it. */
+export const HOME_PAGE_NAME = 'home';
+
+/** The id of the share button in the home screen's navigation bar. */
+export const SHARE_BUTTON_ID = 'shareButton';
+
 /** The share symbol of the navigation bar. */
 export const SHARE_ICON = `${HOME_PICTURES}share.svg`;
 
@@ -76,11 +82,14 @@ export function homeEntryClass(entry: HomeEntry, first: boolean): string {
 /** Text safe to place in HTML. */
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** An SVG picture's markup with its drawn size set, in place of the `img` that would show it. */
+/**
+ * An SVG picture's markup with its drawn size set, in place of the `img` that would show it; like
+ * the `img` with its empty text, it is hidden from assistive technology.
+ */
 function sizedSvg(svg: string, width: number): string {
   return svg
     .replace(/^<svg\b([^>]*?)\s(width|height)="[^"]*"\s(width|height)="[^"]*"/, `<svg$1`)
-    .replace(/^<svg\b/, `<svg width="${width}" height="${width}"`);
+    .replace(/^<svg\b/, `<svg width="${width}" height="${width}" aria-hidden="true"`);
 }
 
 /**
@@ -95,11 +104,11 @@ function scopedIds(svg: string, prefix: string): string {
 }
 
 /**
- * The home screen as static HTML, written into index.html at build time: the browser paints it
- * before any script has run, and the framework's own home screen replaces it once it is ready.
- * Its markup mirrors the home page module's, so the hand-over is not visible. Pictures found in
- * `inlineSvgs` (by address) are written inline: an SVG in an `img` is a document of its own that
- * the browser parses on the main thread before it paints.
+ * The home screen's page as static HTML, written into the main view of index.html at build time:
+ * the browser paints it before any script has run, and the router takes it as its first page
+ * (src/shell/start.ts), so the app starts without building it again. Its markup is the home page
+ * module's, except that pictures found in `inlineSvgs` (by address) are written inline: an SVG in
+ * an `img` is a document of its own that the browser parses on the main thread before it paints.
  */
 export function homeShellHtml(
   entries: readonly HomeEntry[] = HOME_ENTRIES,
@@ -114,17 +123,18 @@ export function homeShellHtml(
       : `<img src="${escapeHtml(src)}" width="${width}" height="${width}" alt="">`;
   };
   const entry = (e: HomeEntry, first: boolean) =>
-    `<a class="${homeEntryClass(e, first)}" tabindex="-1">` +
+    `<a href="${escapeHtml(e.route)}" id="${escapeHtml(e.id)}" class="${homeEntryClass(e, first)}">` +
     picture(e.icon, e.width) +
     `<span class="home-entry-label">${escapeHtml(e.label)}</span></a>`;
   return (
-    '<div class="app-shell" aria-hidden="true"><div class="page page-home">' +
+    `<div class="page page-home" data-name="${HOME_PAGE_NAME}">` +
     '<div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner">' +
     '<div class="title">Quillow</div>' +
-    `<div class="right"><a class="link icon-only" tabindex="-1">${picture(shareIcon, 30)}</a></div>` +
+    `<div class="right"><a href="#" id="${SHARE_BUTTON_ID}" class="link icon-only" aria-label="Share">` +
+    `${picture(shareIcon, 30)}</a></div>` +
     '</div></div>' +
     '<div class="page-content home-content"><div class="home-grid">' +
     entries.map((e, i) => entry(e, i === 0)).join('') +
-    '</div></div></div></div>'
+    '</div></div></div>'
   );
 }
