@@ -48,6 +48,20 @@ export function prefetchScreens(table: readonly Router.RouteParameters[], idle: 
   idle.whenIdle(next);
 }
 
+/**
+ * Builds a home page once, off the document, in idle time, and lets it go. The home page of the
+ * first frame needs none of the framework's component code, which the router runs for every
+ * screen it builds: without this, the first tap on an entry would pay for that code's first run.
+ */
+export function warmPageBuilder(app: Framework7, idle: IdleScheduler): void {
+  idle.whenIdle(() => {
+    app.component.create(HomePage, {}, {}).then(
+      () => undefined,
+      () => undefined,
+    );
+  });
+}
+
 /** The route table of the main view, in order, with each route's transition. */
 export const routes: Router.RouteParameters[] = [
   { path: '/', component: HomePage, options: { transition: 'f7-dive' } },

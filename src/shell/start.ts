@@ -7,7 +7,7 @@ import type { IdleScheduler } from '../platform/idle';
 import { detach, type NativeBridge } from '../platform/native-bridge';
 import { installAdTapHandler } from './ads-startup';
 import { publish } from './globals';
-import { adoptHomePage, prefetchScreens, routes } from './routes';
+import { adoptHomePage, prefetchScreens, routes, warmPageBuilder } from './routes';
 import { createServices } from './services';
 import { usePrecomputedThemeColors } from './theme-colors';
 
@@ -79,7 +79,10 @@ export function startApp({ bridge, storage, settings, document, idle, afterLive 
   // at build time: the router takes it as its first page instead of building it again.
   const firstPage = (page: { el: HTMLElement }) => {
     app.off('pageInit', firstPage);
-    if (!(page.el as { f7Component?: unknown }).f7Component) adoptHomePage(page.el);
+    if (!(page.el as { f7Component?: unknown }).f7Component) {
+      adoptHomePage(page.el);
+      warmPageBuilder(app, idle);
+    }
     // With the home screen live, the rest of the start-up and then the calculators load in the
     // idle time before the first tap.
     if (afterLive) idle.whenIdle(afterLive);
