@@ -249,3 +249,27 @@ test('start-up publishes the settings, the services and the application object',
     theme: true,
   });
 });
+
+test.describe('on an iPhone', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1',
+  });
+
+  test('the home title sits in the middle of the navigation bar once the app runs', async ({ app }) => {
+    await expect(app.locator('html')).toHaveClass(/\bios\b/);
+    const middle = (box: { x: number; width: number } | null) => (box ? box.x + box.width / 2 : Number.NaN);
+    const home = currentPage(app);
+    // Placed by the framework once the full stylesheet is in, not by the first frame's part of it
+    // (which leaves it at the left); it sits a few pixels off the middle for the share button.
+    await expect
+      .poll(async () => {
+        const [bar, title] = await Promise.all([
+          home.locator('.navbar').boundingBox(),
+          home.locator('.navbar .title').boundingBox(),
+        ]);
+        return Math.abs(middle(bar) - middle(title));
+      })
+      .toBeLessThan(16);
+  });
+});

@@ -20,6 +20,10 @@ afterFirstContentfulPaint(() => {
   started.then(
     async ({ app }) => {
       await styles.apply();
+      // The framework placed the navigation bar's title (centred on iOS) by the first frame's
+      // stylesheet; place it again by the full one.
+      for (const navbar of document.querySelectorAll<HTMLElement>('.view-main .navbar'))
+        app.navbar.size(navbar);
       const held = release();
       if (held) app.views.main.router.navigate(held);
     },
