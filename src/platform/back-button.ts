@@ -1,4 +1,5 @@
 import type Framework7 from 'framework7';
+import { HOME_PAGE_NAME } from '../core/home/home-entries';
 
 /** Which step of the back chain handled a press. */
 export type BackStep =
@@ -95,7 +96,7 @@ export function handleBackPress(app: Framework7, doc: Document, hooks: BackChain
     (app as unknown as { card?: { close(el: Element): void } }).card?.close(card);
     return 'card';
   }
-  if (page?.getAttribute('data-name') === 'home') {
+  if (page?.getAttribute('data-name') === HOME_PAGE_NAME) {
     hooks.onHome();
     return 'home';
   }

@@ -1,6 +1,7 @@
 import Framework7 from 'framework7';
 import type { Router } from 'framework7/types';
 import type { IdleScheduler } from '../platform/idle';
+import { detach } from '../platform/native-bridge';
 import { HomePage } from '../screens/home/home-page';
 
 export { adoptHomePage } from '../screens/home/home-page';
@@ -54,12 +55,7 @@ export function prefetchScreens(table: readonly Router.RouteParameters[], idle: 
  * screen it builds: without this, the first tap on an entry would pay for that code's first run.
  */
 export function warmPageBuilder(app: Framework7, idle: IdleScheduler): void {
-  idle.whenIdle(() => {
-    app.component.create(HomePage, {}, {}).then(
-      () => undefined,
-      () => undefined,
-    );
-  });
+  idle.whenIdle(() => detach(app.component.create(HomePage, {}, {})));
 }
 
 /** The route table of the main view, in order, with each route's transition. */

@@ -7,8 +7,8 @@ describe('homeShellHtml', () => {
     let from = 0;
     for (const e of HOME_ENTRIES) {
       const at = html.indexOf(`<a href="${e.route}" id="${e.id}" class="home-entry`, from);
-      expect(html.indexOf(`<img src="${e.icon}" width="${e.width}"`, at)).toBeGreaterThan(at);
       expect(at, e.label).toBeGreaterThan(from);
+      expect(html.indexOf(`<img src="${e.icon}" width="${e.width}"`, at)).toBeGreaterThan(at);
       expect(html.indexOf(`>${e.label}</span>`, at)).toBeGreaterThan(at);
       from = at;
     }
