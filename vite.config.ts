@@ -4,6 +4,7 @@ import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { browserStubs } from './scripts/browser-stubs.mjs';
+import { eagerCompile } from './scripts/eager-compile.mjs';
 import { firstFrame } from './scripts/first-frame.mjs';
 import { themeColors } from './scripts/theme-colors-plugin.mjs';
 import { HOME_ENTRIES, homeShellHtml, SHARE_ICON } from './src/core/home/home-entries.ts';
@@ -32,6 +33,9 @@ const homeShell = {
 // The app's stylesheet is an entry of its own, which the entry script loads (src/main.ts).
 const STYLES_MODULE = '/src/styles/app-styles.ts';
 
+// The module that starts the app once the first frame is painted (src/main.ts).
+const APP_MODULE = '/src/app.ts';
+
 // Test builds (end-to-end tests, benchmark) let a test driver stand in for the native shell.
 const testHooks = process.env.QUILLOW_TEST_HOOKS === 'on';
 
@@ -39,11 +43,27 @@ export default defineConfig({
   // Relative URLs: the same build runs at a host's root, under any sub-path and in the native shell.
   base: './',
   resolve: {
-    alias: {
-      '#injected-shell': fileURLToPath(
-        new URL(testHooks ? './e2e/injected-shell.ts' : './src/platform/injected-shell.ts', import.meta.url),
-      ),
-    },
+    alias: [
+      {
+        find: '#injected-shell',
+        replacement: fileURLToPath(
+          new URL(
+            testHooks ? './e2e/injected-shell.ts' : './src/platform/injected-shell.ts',
+            import.meta.url,
+          ),
+        ),
+      },
+      // The framework's core without the parts the app does not use (src/shell/framework7-core.js),
+      // which reaches the package's own files directly.
+      {
+        find: /^framework7$/,
+        replacement: fileURLToPath(new URL('./src/shell/framework7-core.js', import.meta.url)),
+      },
+      {
+        find: /^framework7-internal\/(.*)$/,
+        replacement: `${fileURLToPath(new URL('./node_modules/framework7/', import.meta.url))}$1`,
+      },
+    ],
   },
   plugins: [
     browserStubs(),
@@ -68,6 +88,8 @@ export default defineConfig({
         clientsClaim: true,
       },
     }),
+    // The app's start-up chunk compiles off the main thread while it loads.
+    eagerCompile({ module: APP_MODULE }),
     // Brotli and gzip copies beside each text file, so the server sends them without compressing
     // on every request; the service worker's file list matches by extension and skips them.
     compression({

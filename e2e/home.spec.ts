@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+import { EAGER_COMPILE_HINT } from '../scripts/eager-compile.mjs';
 import { baseUrl, currentPage, expect, expectScreen, openFromHome, tap, tapBack, test } from './fixtures';
 
 const ENTRIES = [
@@ -164,6 +165,21 @@ test('a tap before the app has started opens its screen once it has, without a r
     true,
   );
   expect(errors).toEqual([]);
+});
+
+test('the start-up script arrives with the hint to compile it as it loads', async ({ app }) => {
+  // A minifier drops comments it does not know; without this one start-up compiles its functions
+  // one by one on the main thread.
+  const address = await app.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .find((name) => /\/assets\/app-[^/]*\.js$/.test(name)) ?? '',
+  );
+  expect(address).not.toBe('');
+  const text = await (await app.request.get(address)).text();
+  expect(text.startsWith(`${EAGER_COMPILE_HINT}\n`)).toBe(true);
 });
 
 test('a second visit to a calculator builds a new instance', async ({ app }) => {
