@@ -88,8 +88,8 @@ export default defineConfig({
         clientsClaim: true,
       },
     }),
-    // The app's start-up chunk compiles off the main thread while it loads.
-    eagerCompile({ module: APP_MODULE }),
+    // The entry script and the app's start-up chunk compile off the main thread while they load.
+    eagerCompile({ modules: ['/index.html', APP_MODULE] }),
     // Brotli and gzip copies beside each text file, so the server sends them without compressing
     // on every request; the service worker's file list matches by extension and skips them.
     compression({

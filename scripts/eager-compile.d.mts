@@ -1,4 +1,4 @@
 import type { Plugin } from 'vite';
 
 export const EAGER_COMPILE_HINT: string;
-export function eagerCompile(options: { module: string }): Plugin;
+export function eagerCompile(options: { modules: readonly string[] }): Plugin;
