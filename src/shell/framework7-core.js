@@ -1,7 +1,9 @@
-// The framework's core as the app uses it: the package's own core (its main module) less the parts
-// the app has no use for. The service worker is registered by the app's own update flow, the
-// status bar colour is asked for through the native bridge, and no screen has a subnavbar.
-// Loading and starting each of them cost the home screen about 5 ms at 4x CPU before it is live.
+// The framework's core as the app uses it: the package's own core (its main module) less what the
+// home screen does not need to go live. The service worker is registered by the app's own update
+// flow, the status bar colour is asked for through the native bridge, and no screen has a
+// subnavbar. The page components (the component module) are installed after start-up, before the
+// first screen is built (`pageComponents`, src/shell/routes.ts): the first frame's home page is
+// taken as it stands. Together these were about 10 ms at 4x CPU before the home screen was live.
 // The build maps `framework7` to this file; types still come from the package. The package does
 // not export these files, so the build reaches them as `framework7-internal/…` (vite.config.ts).
 
@@ -13,7 +15,6 @@ import TouchHighlight from 'framework7-internal/components/touch-highlight/touch
 import TouchRipple from 'framework7-internal/components/touch-ripple/touch-ripple.js';
 import View from 'framework7-internal/components/view/view.js';
 import ClicksModule from 'framework7-internal/modules/clicks/clicks.js';
-import ComponentModule, { $jsx, Component } from 'framework7-internal/modules/component/component.js';
 import DeviceModule from 'framework7-internal/modules/device/device.js';
 import HistoryModule from 'framework7-internal/modules/history/history.js';
 import ResizeModule from 'framework7-internal/modules/resize/resize.js';
@@ -29,7 +30,7 @@ import { getDevice } from 'framework7-internal/shared/get-device.js';
 import { getSupport } from 'framework7-internal/shared/get-support.js';
 import * as utils from 'framework7-internal/shared/utils.js';
 
-// The same modules in the same order as the package's core, less the three above.
+// The same modules in the same order as the package's core, less the four above.
 Router.use([RouterComponentLoaderModule]);
 Framework7.use([
   DeviceModule,
@@ -40,7 +41,6 @@ Framework7.use([
   ClicksModule,
   RouterModule,
   HistoryModule,
-  ComponentModule,
   StoreModule,
   View,
   Navbar,
@@ -50,5 +50,5 @@ Framework7.use([
   TouchHighlight,
 ]);
 
-export { $ as Dom7, $jsx, Component, createStore, getDevice, getSupport, utils };
+export { $ as Dom7, createStore, getDevice, getSupport, utils };
 export default Framework7;

@@ -1,12 +1,15 @@
 // @vitest-environment happy-dom
 import type { Router } from 'framework7/types';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { FakeIdle } from '../platform/idle.fake';
 import type { PageComponent } from './page';
-import { lazyScreen, prefetchScreens } from './routes';
+import { lazyScreen, pageComponents, prefetchScreens } from './routes';
 
 const component: PageComponent = () => () => '';
 const settle = () => new Promise((r) => setTimeout(r, 0));
+
+// Each screen waits for the framework's page components, which load once; here, before the tests.
+beforeAll(() => pageComponents());
 
 /** A route whose screen load is counted, and fails while `failing` says so. */
 function countedRoute(path: string, loads: string[], failing = () => false): Router.RouteParameters {

@@ -13,6 +13,23 @@ interface ModuleLoader {
   loadModules(modules: unknown[]): Promise<unknown>;
 }
 
+let installing: Promise<unknown> | undefined;
+
+/**
+ * Installs the framework's page components (its component module), once. Start-up leaves them
+ * out (src/shell/framework7-core.js): the first frame's home page is taken as it stands, and the
+ * router needs them only to build a page. A failed load is tried again on the next call.
+ */
+export function pageComponents(): Promise<unknown> {
+  installing ??= import('framework7-internal/modules/component/component.js').then((m) =>
+    (Framework7 as unknown as ModuleLoader).loadModules([m.default]),
+  );
+  installing.catch(() => {
+    installing = undefined;
+  });
+  return installing;
+}
+
 /**
  * Loads a screen's chunk and installs its framework components before the router builds it. The
  * loading runs once: a prefetch and the first visit share it.
@@ -20,7 +37,7 @@ interface ModuleLoader {
 export function lazyScreen(load: () => Promise<ScreenModule>): () => Promise<PageComponent> {
   let loading: Promise<PageComponent> | undefined;
   return () => {
-    loading ??= load().then(async (screen) => {
+    loading ??= Promise.all([load(), pageComponents()]).then(async ([screen]) => {
       await (Framework7 as unknown as ModuleLoader).loadModules([...(screen.frameworkModules ?? [])]);
       return screen.component;
     });
@@ -55,7 +72,7 @@ export function prefetchScreens(table: readonly Router.RouteParameters[], idle: 
  * screen it builds: without this, the first tap on an entry would pay for that code's first run.
  */
 export function warmPageBuilder(app: Framework7, idle: IdleScheduler): void {
-  idle.whenIdle(() => detach(app.component.create(HomePage, {}, {})));
+  idle.whenIdle(() => detach(pageComponents().then(() => app.component.create(HomePage, {}, {}))));
 }
 
 /** The route table of the main view, in order, with each route's transition. */
