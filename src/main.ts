@@ -2,14 +2,15 @@ import { themeClass } from './core/theme-class';
 import { afterFirstContentfulPaint } from './platform/first-paint';
 import { preloadAppStyles } from './shell/deferred-styles';
 import { holdEarlyTaps } from './shell/early-taps';
+import { fillShellPictures } from './shell/shell-pictures';
 
 // The home page of index.html paints with its own small stylesheet (scripts/first-frame.mjs), in
 // the theme its feature queries pick, and the router takes that page as its first. Once that
 // frame is reported painted, the app's script and its full stylesheet are fetched: before, they
 // would share the network with the document. The stylesheet goes in place once the app has
 // started, so the painted page is not styled again while the app starts; the theme class goes on
-// first, so that it matches from the moment it applies. A link tapped before all that is held,
-// and opens then.
+// first, so that it matches from the moment it applies. The pictures of the painted page follow
+// it into place at once. A link tapped before all that is held, and opens then.
 document.documentElement.classList.add(themeClass(navigator));
 const release = holdEarlyTaps(document);
 // The development server serves the stylesheet as modules, which the built app lists instead.
@@ -17,6 +18,8 @@ if (import.meta.env.DEV) void import('./styles/app-styles');
 afterFirstContentfulPaint(() => {
   const started = import('./app');
   const styles = preloadAppStyles(document);
+  // The pictures go in while the app's script is on its way.
+  fillShellPictures(document);
   started.then(
     async ({ app }) => {
       await styles.apply();

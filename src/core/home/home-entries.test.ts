@@ -37,13 +37,15 @@ describe('homeShellHtml', () => {
     expect(html).not.toContain('<b>');
   });
 
-  it('writes the pictures it is given inline, at their drawn size', () => {
+  it('writes the pictures it is given inline, at their drawn size: an empty place, and the picture after the page', () => {
     const svg =
       '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60"><rect/></svg>';
     const html = homeShellHtml(HOME_ENTRIES, '/s.svg', new Map([[HOME_ENTRIES[0]?.icon ?? '', svg]]));
-    expect(html).toContain(
-      '<svg width="70" height="70" aria-hidden="true" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60"><rect/></svg>',
-    );
+    const open =
+      '<svg data-picture="p0" width="70" height="70" aria-hidden="true" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60">';
+    const page = html.slice(0, html.indexOf('<template'));
+    expect(page).toContain(`${open}</svg>`);
+    expect(html.slice(page.length)).toBe(`<template id="homePictures">${open}<rect/></svg></template>`);
     expect(html).not.toContain(`src="${HOME_ENTRIES[0]?.icon}"`);
     expect(html).toContain(`<img src="${HOME_ENTRIES[1]?.icon}"`);
   });
