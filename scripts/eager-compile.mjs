@@ -1,3 +1,5 @@
+import { chunkOf } from './chunk-of.mjs';
+
 /** The comment that makes V8 compile every function of a script as it parses it. */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -18,9 +20,7 @@ export function eagerCompile({ modules }) {
       order: 'post',
       handler(_options, bundle) {
         for (const module of modules) {
-          const chunk = Object.values(bundle).find(
-            (c) => c.type === 'chunk' && c.facadeModuleId?.replaceAll('\\', '/').endsWith(module),
-          );
+          const chunk = chunkOf(bundle, module);
           if (!chunk) this.error(`eager compile: no chunk for ${module}`);
           if (chunk.map) this.error(`eager compile: ${chunk.fileName} has a source map`);
           chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;

@@ -3,6 +3,7 @@
 // stylesheet are fetched only once that frame is painted (src/main.ts), so on a slow network the
 // document has the line to itself.
 import postcss from 'postcss';
+import { chunkOf } from './chunk-of.mjs';
 
 /** Every class, id and element name used in a piece of markup. */
 export function markupNames(html) {
@@ -185,9 +186,7 @@ export function firstFrame({ stylesModule, shellHtml, stylesMeta }) {
       handler(html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return html;
-        const styles = Object.values(bundle).find(
-          (c) => c.type === 'chunk' && c.facadeModuleId?.replaceAll('\\', '/').endsWith(stylesModule),
-        );
+        const styles = chunkOf(bundle, stylesModule);
         if (!styles) throw new Error(`first frame: no chunk for ${stylesModule}`);
         const cssFiles = [...withImports(bundle, styles.fileName)].flatMap((f) => [
           ...(bundle[f]?.viteMetadata?.importedCss ?? []),

@@ -9,44 +9,45 @@ export { adoptHomePage } from '../screens/home/home-page';
 import type { PageComponent, ScreenModule } from './page';
 
 /** The framework's static loader of components after start-up (present, but missing from its types). */
-interface ModuleLoader {
-  loadModules(modules: unknown[]): Promise<unknown>;
-}
+const moduleLoader = Framework7 as unknown as { loadModules(modules: unknown[]): Promise<unknown> };
 
-let installing: Promise<unknown> | undefined;
+/**
+ * Runs `load` on the first call and hands every later call the same promise, so that callers
+ * share one load; after a failure (offline before the files were cached) the next call tries again.
+ */
+function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= load();
+    loading.catch(() => {
+      loading = undefined;
+    });
+    return loading;
+  };
+}
 
 /**
  * Installs the framework's page components (its component module), once. Start-up leaves them
  * out (src/shell/framework7-core.js): the first frame's home page is taken as it stands, and the
- * router needs them only to build a page. A failed load is tried again on the next call.
+ * router needs them only to build a page.
  */
-export function pageComponents(): Promise<unknown> {
-  installing ??= import('framework7-internal/modules/component/component.js').then((m) =>
-    (Framework7 as unknown as ModuleLoader).loadModules([m.default]),
-  );
-  installing.catch(() => {
-    installing = undefined;
-  });
-  return installing;
-}
+export const pageComponents = loadOnce(() =>
+  import('framework7-internal/modules/component/component.js').then((m) =>
+    moduleLoader.loadModules([m.default]),
+  ),
+);
 
 /**
  * Loads a screen's chunk and installs its framework components before the router builds it. The
  * loading runs once: a prefetch and the first visit share it.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): () => Promise<PageComponent> {
-  let loading: Promise<PageComponent> | undefined;
-  return () => {
-    loading ??= Promise.all([load(), pageComponents()]).then(async ([screen]) => {
-      await (Framework7 as unknown as ModuleLoader).loadModules([...(screen.frameworkModules ?? [])]);
+  return loadOnce(() =>
+    Promise.all([load(), pageComponents()]).then(async ([screen]) => {
+      await moduleLoader.loadModules([...(screen.frameworkModules ?? [])]);
       return screen.component;
-    });
-    // A failed load (offline before the first visit was cached) is tried again on the next visit.
-    loading.catch(() => {
-      loading = undefined;
-    });
-    return loading;
-  };
+    }),
+  );
 }
 
 /**
