@@ -17,12 +17,16 @@ const release = holdEarlyTaps(document);
 if (import.meta.env.DEV) void import('./styles/app-styles');
 afterFirstContentfulPaint(() => {
   const started = import('./app');
-  const styles = preloadAppStyles(document);
-  // The pictures go in while the app's script is on its way.
-  fillShellPictures(document);
+  // The build's import helper asks for the script a microtask later; the rest waits for that.
+  const styles = Promise.resolve().then(() => {
+    const preloaded = preloadAppStyles(document);
+    // The pictures go in while the app's script is on its way.
+    fillShellPictures(document);
+    return preloaded;
+  });
   started.then(
     async ({ app }) => {
-      await styles.apply();
+      await (await styles).apply();
       // The framework placed the navigation bar's title (centred on iOS) by the first frame's
       // stylesheet; place it again by the full one.
       for (const navbar of document.querySelectorAll<HTMLElement>('.view-main .navbar'))
