@@ -59,6 +59,11 @@ export default defineConfig({
         find: /^framework7$/,
         replacement: fileURLToPath(new URL('./src/shell/framework7-core.js', import.meta.url)),
       },
+      // The framework's window and document helper, without its server-side stand-ins.
+      {
+        find: /^ssr-window$/,
+        replacement: fileURLToPath(new URL('./src/shell/browser-window.ts', import.meta.url)),
+      },
       {
         find: /^framework7-internal\/(.*)$/,
         replacement: `${fileURLToPath(new URL('./node_modules/framework7/', import.meta.url))}$1`,
@@ -89,7 +94,8 @@ export default defineConfig({
       },
     }),
     // The entry script and the app's start-up chunk compile off the main thread while they load.
-    eagerCompile({ modules: ['/index.html', APP_MODULE] }),
+    // The router's navigation, loaded after start-up, compiles the same way before the first tap.
+    eagerCompile({ modules: ['/index.html', APP_MODULE, '/src/shell/router-navigation-parts.ts'] }),
     // Brotli and gzip copies beside each text file, so the server sends them without compressing
     // on every request; the service worker's file list matches by extension and skips them.
     compression({

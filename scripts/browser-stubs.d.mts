@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
 
-export const STUBS: ReadonlyArray<readonly [string, string]>;
+/** Each stand-in: the importing framework file, the module as it imports it, the stand-in. */
+export const STUBS: ReadonlyArray<readonly [string, string, string]>;
 export function browserStubs(): Plugin;

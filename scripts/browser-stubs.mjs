@@ -1,10 +1,31 @@
-// Keeps framework code that the app never runs out of the browser bundle. Each stand-in is a
-// module of src/shell with the same exports, failing loudly if it is ever called; the test beside
-// src/shell/theme-colors.ts checks that the names and exports still match the framework's.
+// Keeps framework code out of the start-up chunk. Each stand-in is a module of src/shell with at
+// least the exports of the file it replaces: for code the app never runs, functions that fail
+// loudly if ever called; for code it runs only after start-up, functions that hand each call on
+// to the real ones, loaded later. The test beside src/shell/theme-colors.ts checks that the
+// framework still imports each file by that name, and that the stand-in still has its exports.
 import { resolve } from 'node:path';
 
-/** Framework module (as framework7/shared/utils.js imports it) and its stand-in, from the root. */
-export const STUBS = [['./material-colors.js', 'src/shell/no-material-colors.ts']];
+/** The router class's navigation files, which it imports for its prototype. */
+const ROUTER_NAVIGATION = [
+  './back.js',
+  './clear-previous-history.js',
+  './modal.js',
+  './navigate.js',
+  './tab.js',
+];
+
+/**
+ * Each stand-in: the framework file that imports the module (from the package's root), the
+ * module as it imports it, and the stand-in (from the project's root).
+ */
+export const STUBS = [
+  ['shared/utils.js', './material-colors.js', 'src/shell/no-material-colors.ts'],
+  ...ROUTER_NAVIGATION.map((file) => [
+    'modules/router/router-class.js',
+    file,
+    'src/shell/router-navigation.ts',
+  ]),
+];
 
 /** Vite plugin resolving the framework's imports of the stubbed modules to their stand-ins. */
 export function browserStubs() {
@@ -16,9 +37,9 @@ export function browserStubs() {
       root = config.root;
     },
     resolveId(source, importer) {
-      if (!importer || !/[\\/]framework7[\\/]shared[\\/]/.test(importer)) return undefined;
-      const stub = STUBS.find(([name]) => name === source)?.[1];
-      return stub ? resolve(root, stub) : undefined;
+      const from = importer?.replaceAll('\\', '/');
+      const stub = STUBS.find(([file, name]) => name === source && from?.endsWith(`/framework7/${file}`));
+      return stub ? resolve(root, stub[2]) : undefined;
     },
   };
 }

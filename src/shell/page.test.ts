@@ -2,7 +2,7 @@
 import Framework7 from 'framework7';
 import { describe, expect, it } from 'vitest';
 import { definePage, type PageEventName, type PageScope } from './page';
-import { pageComponents } from './routes';
+import { deferredFramework } from './routes';
 
 type Instance = { el: HTMLElement; mount(): void; destroy(): void };
 type Listeners = Record<string, unknown[] | undefined>;
@@ -10,7 +10,7 @@ type Listeners = Record<string, unknown[] | undefined>;
 document.body.innerHTML = '<div id="app"></div>';
 // The framework allows one app per document.
 const app = new Framework7({ el: '#app' });
-await pageComponents();
+await deferredFramework();
 
 /** Creates and mounts one instance of a page whose builder is `build`, as the router does. */
 async function mountPage(build: (scope: PageScope) => void): Promise<Instance> {

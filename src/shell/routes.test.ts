@@ -3,13 +3,13 @@ import type { Router } from 'framework7/types';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FakeIdle } from '../platform/idle.fake';
 import type { PageComponent } from './page';
-import { lazyScreen, pageComponents, prefetchScreens } from './routes';
+import { deferredFramework, lazyScreen, prefetchScreens } from './routes';
 
 const component: PageComponent = () => () => '';
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 // Each screen waits for the framework's page components, which load once; here, before the tests.
-beforeAll(() => pageComponents());
+beforeAll(() => deferredFramework());
 
 /** A route whose screen load is counted, and fails while `failing` says so. */
 function countedRoute(path: string, loads: string[], failing = () => false): Router.RouteParameters {

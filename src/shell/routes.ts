@@ -6,35 +6,26 @@ import { HomePage } from '../screens/home/home-page';
 
 export { adoptHomePage } from '../screens/home/home-page';
 
+import { loadOnce } from './load-once';
 import type { PageComponent, ScreenModule } from './page';
+import { loadRouterNavigation } from './router-navigation';
 
 /** The framework's static loader of components after start-up (present, but missing from its types). */
 const moduleLoader = Framework7 as unknown as { loadModules(modules: unknown[]): Promise<unknown> };
 
 /**
- * Runs `load` on the first call and hands every later call the same promise, so that callers
- * share one load; after a failure (offline before the files were cached) the next call tries again.
+ * Installs the parts of the framework that start-up leaves out, once: its page components (the
+ * component module; src/shell/framework7-core.js) and the router's navigation
+ * (src/shell/router-navigation.ts). The first frame's home page is taken as it stands, and the
+ * router needs them only to go to another page and build it.
  */
-function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load();
-    loading.catch(() => {
-      loading = undefined;
-    });
-    return loading;
-  };
-}
-
-/**
- * Installs the framework's page components (its component module), once. Start-up leaves them
- * out (src/shell/framework7-core.js): the first frame's home page is taken as it stands, and the
- * router needs them only to build a page.
- */
-export const pageComponents = loadOnce(() =>
-  import('framework7-internal/modules/component/component.js').then((m) =>
-    moduleLoader.loadModules([m.default]),
-  ),
+export const deferredFramework = loadOnce(() =>
+  Promise.all([
+    import('framework7-internal/modules/component/component.js').then((m) =>
+      moduleLoader.loadModules([m.default]),
+    ),
+    loadRouterNavigation(),
+  ]).then(() => undefined),
 );
 
 /**
@@ -43,7 +34,7 @@ export const pageComponents = loadOnce(() =>
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): () => Promise<PageComponent> {
   return loadOnce(() =>
-    Promise.all([load(), pageComponents()]).then(async ([screen]) => {
+    Promise.all([load(), deferredFramework()]).then(async ([screen]) => {
       await moduleLoader.loadModules([...(screen.frameworkModules ?? [])]);
       return screen.component;
     }),
@@ -73,7 +64,7 @@ export function prefetchScreens(table: readonly Router.RouteParameters[], idle: 
  * screen it builds: without this, the first tap on an entry would pay for that code's first run.
  */
 export function warmPageBuilder(app: Framework7, idle: IdleScheduler): void {
-  idle.whenIdle(() => detach(pageComponents().then(() => app.component.create(HomePage, {}, {}))));
+  idle.whenIdle(() => detach(deferredFramework().then(() => app.component.create(HomePage, {}, {}))));
 }
 
 /** The route table of the main view, in order, with each route's transition. */

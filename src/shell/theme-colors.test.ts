@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import Framework7 from 'framework7';
 import { describe, expect, it } from 'vitest';
 import { STUBS } from '../../scripts/browser-stubs.mjs';
@@ -32,14 +33,19 @@ describe('the theme colours', () => {
   });
 });
 
-describe('the stand-ins for framework code the app never runs', () => {
-  const shared = (file: string) => createRequire(import.meta.url).resolve(`framework7/shared/${file}`);
+describe('the stand-ins for framework code kept out of start-up', () => {
+  // The package exports none of these files; the build reaches them by path too.
+  const framework = (file: string) =>
+    join(dirname(fileURLToPath(import.meta.url)), '../../node_modules/framework7', file);
 
-  it.each(STUBS)('%s is still imported by that name and keeps its exports', async (name, stub) => {
-    const importers = ['utils.js'].map((f) => readFileSync(shared(f), 'utf8'));
-    expect(importers.some((source) => source.includes(`from '${name}'`))).toBe(true);
-    const real = await import(/* @vite-ignore */ shared(name.slice(2)));
-    const standIn = await import(/* @vite-ignore */ `../../${stub}`);
-    expect(Object.keys(standIn).sort()).toEqual(Object.keys(real).sort());
-  });
+  it.each(STUBS)(
+    '%s still imports %s by that name, and the stand-in keeps its exports',
+    async (importer, name, stub) => {
+      const importerPath = framework(importer);
+      expect(readFileSync(importerPath, 'utf8')).toContain(`from '${name}'`);
+      const real = await import(/* @vite-ignore */ join(dirname(importerPath), name));
+      const standIn = await import(/* @vite-ignore */ `../../${stub}`);
+      expect(Object.keys(standIn)).toEqual(expect.arrayContaining(Object.keys(real)));
+    },
+  );
 });
