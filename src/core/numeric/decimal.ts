@@ -16,9 +16,12 @@ const TEN = 10n;
 // 10^0 to 10^22, every one an exact double.
 const EXACT_POWERS: readonly number[] = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`));
 
+// 10^0 to 10^63 as bigints, built once: every comparison and sum of two decimals scales by one.
+const BIG_POWERS: readonly bigint[] = Array.from({ length: 64 }, (_, i) => TEN ** BigInt(i));
+
 /** 10^n as a bigint, n ≥ 0. */
 export function pow10(n: number): bigint {
-  return TEN ** BigInt(n);
+  return BIG_POWERS[n] ?? TEN ** BigInt(n);
 }
 
 /**

@@ -1,6 +1,7 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { eia96Table } from '../smd/code-tables';
-import { type Decimal, decimalFromText, decimalText } from './decimal';
+import { compareDecimals, type Decimal, decimal, decimalFromText, decimalText } from './decimal';
 import {
   isInSeries,
   nearestInSeries,
@@ -87,6 +88,32 @@ describe('seriesBelow, seriesAbove and nearestInSeries', () => {
       above,
       nearest,
     ]);
+  });
+
+  it('agree with a scan of the series values around the value, compared exactly', () => {
+    // Candidates: every series value of the value's decade and of the two beside it.
+    const around = (v: Decimal, name: SeriesName) => {
+      const decade = v.mantissa.toString().length - 1 + v.exp;
+      return [-1, 0, 1].flatMap((shift) => SERIES[name].map((h) => decimal(h, decade + shift - 2)));
+    };
+    fc.assert(
+      fc.property(
+        fc.bigInt({ min: 1n, max: 10n ** 12n }),
+        fc.integer({ min: -15, max: 9 }),
+        fc.constantFrom(...(Object.keys(SERIES) as SeriesName[])),
+        (mantissa, exp, name) => {
+          const v = decimal(mantissa, exp);
+          const candidates = around(v, name);
+          const atOrBelow = candidates.filter((c) => compareDecimals(c, v) <= 0);
+          const atOrAbove = candidates.filter((c) => compareDecimals(c, v) >= 0);
+          const max = atOrBelow.reduce((a, b) => (compareDecimals(a, b) >= 0 ? a : b));
+          const min = atOrAbove.reduce((a, b) => (compareDecimals(a, b) <= 0 ? a : b));
+          expect(decimalText(seriesBelow(v, name))).toBe(decimalText(max));
+          expect(decimalText(seriesAbove(v, name))).toBe(decimalText(min));
+        },
+      ),
+      { numRuns: 2000 },
+    );
   });
 });
 

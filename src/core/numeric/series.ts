@@ -96,9 +96,21 @@ export function seriesContaining(value: Decimal): SeriesName[] {
   return SERIES_NAMES.filter((name) => isInSeries(value, name));
 }
 
-/** −1, 0 or 1 as h hundredths of the value's decade lie below, at or above the value. */
-function compareInDecade(h: number, value: Decimal): number {
-  return compareDecimals(inDecade(h, decadeOf(value)), value);
+/**
+ * The value in hundredths of its own decade (4.75 kΩ is 475 of the decade of 1 kΩ), rounded
+ * down and up to whole hundredths: a series value h lies at or below the value exactly when
+ * h ≤ floor, at or above it exactly when h ≥ ceil.
+ */
+function hundredthsBounds(value: Decimal): { decade: number; floor: bigint; ceil: bigint } {
+  const decade = decadeOf(value);
+  const shift = value.exp - decade + 2;
+  if (shift >= 0) {
+    const whole = value.mantissa * pow10(shift);
+    return { decade, floor: whole, ceil: whole };
+  }
+  const scale = pow10(-shift);
+  const floor = value.mantissa / scale;
+  return { decade, floor, ceil: value.mantissa % scale === 0n ? floor : floor + 1n };
 }
 
 /**
@@ -107,11 +119,11 @@ function compareInDecade(h: number, value: Decimal): number {
  */
 export function seriesBelow(value: Decimal, series: SeriesName): Decimal {
   const values = SERIES[series];
-  const decade = decadeOf(value);
+  const { decade, floor } = hundredthsBounds(value);
   // The decade's first value, 1.00, is at or below every value of the decade, so one is found.
   let found = values[0] ?? 100;
   for (const h of values) {
-    if (compareInDecade(h, value) > 0) break;
+    if (h > floor) break;
     found = h;
   }
   return inDecade(found, decade);
@@ -122,9 +134,9 @@ export function seriesBelow(value: Decimal, series: SeriesName): Decimal {
  * @example decimalText(seriesAbove(decimal(475, 1), 'E24')) //=> "5100"
  */
 export function seriesAbove(value: Decimal, series: SeriesName): Decimal {
-  const decade = decadeOf(value);
+  const { decade, ceil } = hundredthsBounds(value);
   for (const h of SERIES[series]) {
-    if (compareInDecade(h, value) >= 0) return inDecade(h, decade);
+    if (h >= ceil) return inDecade(h, decade);
   }
   // Past the decade's last value the next one is 1.00 of the next decade.
   return inDecade(100, decade + 1);

@@ -80,6 +80,8 @@ export function bandsWriter(
   });
   picture?.append(...bars);
   let shown = '';
+  // The colour each bar is painted, so that a new value repaints only the bars that change.
+  const painted: string[] = [];
   return (encoding) => {
     const bands: readonly ColorName[] = encoding?.kind === 'bands' ? encoding.bands : [];
     const key = encoding?.kind === 'refused' ? `!${encoding.reason}` : bands.join(' ');
@@ -87,21 +89,29 @@ export function bandsWriter(
     shown = key;
     if (encoding?.kind === 'refused') list.textContent = encoding.reason;
     else {
-      // The same count of bands as shown before keeps its children and only renames them.
-      const children = Array.from(list.children) as HTMLElement[];
-      if (children.length !== bands.length || list.childNodes.length !== bands.length) {
-        list.replaceChildren(...bands.map(() => doc.createElement('span')));
+      // The same count of bands as shown before keeps its children and renames only those whose
+      // colour changes (the next value typed mostly differs in one band).
+      if (list.children.length !== bands.length || list.childNodes.length !== bands.length) {
+        list.replaceChildren(
+          ...bands.map(() => {
+            const band = doc.createElement('span');
+            band.className = 'finder-band';
+            return band;
+          }),
+        );
       }
       bands.forEach((name, i) => {
         const band = list.children[i] as HTMLElement;
-        band.className = 'finder-band';
+        if (band.dataset.color === name) return;
         band.dataset.color = name;
         band.textContent = name;
       });
     }
     drawnBands(bands).forEach((b, i) => {
       const bar = bars[i];
-      if (bar) bar.style.background = b.color;
+      if (!bar || painted[i] === b.color) return;
+      painted[i] = b.color;
+      bar.style.background = b.color;
     });
     if (picture) picture.hidden = bands.length === 0;
     if (button) button.hidden = bands.length === 0;
