@@ -1,10 +1,10 @@
 // The router's navigation (going forward and back, tab and modal routes, clearing its history) is
 // about a sixth of the start-up chunk, and start-up runs none of it: the router takes the first
 // frame's home page as it stands. The build gives the framework's router class this module in
-// place of those files (scripts/deferred-router-navigation.mjs); the real ones load after
-// start-up in a chunk of their own, with the page components (`deferredFramework`, routes.ts).
-// Each stand-in hands its call on to the real function as it is; a call that comes before they
-// are in (a tap held from before start-up) runs once they are.
+// place of those files (scripts/browser-stubs.mjs); the real ones load after start-up in a chunk
+// of their own, with the page components (`deferredFramework`, routes.ts). Each stand-in hands
+// its call on to the real function as it is; a call that comes before they are in (a tap held
+// from before start-up, or one before the first idle period) runs once they are.
 import { detach } from '../platform/native-bridge';
 import { loadOnce } from './load-once';
 
@@ -17,6 +17,7 @@ let parts: Parts | undefined;
 export const loadRouterNavigation = loadOnce(() =>
   import('./router-navigation-parts').then((loaded) => {
     parts = loaded;
+    return loaded;
   }),
 );
 
@@ -25,7 +26,7 @@ function standIn(name: Name) {
     const call = (real: Parts) => (real[name] as (...a: unknown[]) => unknown).apply(this, args);
     if (parts) return call(parts);
     // The framework's navigation methods all return the router, which is `this`.
-    detach(loadRouterNavigation().then(() => call(parts as Parts)));
+    detach(loadRouterNavigation().then(call));
     return this;
   };
 }
