@@ -13,9 +13,10 @@ export const median = (xs) => {
 /**
  * Loads a page cold (fresh context) at 4x CPU slowdown. Returns its first contentful paint, when
  * `readySelector` is in the document, and the scripts and stylesheets (gzip -9, KB) fetched until
- * then and after (the app fetches its calculators in idle time once home is live).
+ * then and, within `settleMs` after, later (the app fetches its calculators in idle time once
+ * home is live); `settleMs: 0` when only the timings are wanted.
  */
-export async function coldLoad(browser, url, readySelector) {
+export async function coldLoad(browser, url, readySelector, { settleMs = 1500 } = {}) {
   const context = await browser.newContext(ANDROID_PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -72,7 +73,7 @@ export async function coldLoad(browser, url, readySelector) {
   );
   const ready = await page.evaluate(() => window.__ready ?? null);
   // Long enough for the idle prefetch to finish.
-  await page.waitForTimeout(1500);
+  if (settleMs > 0) await page.waitForTimeout(settleMs);
   // Which requests started before the ready moment: the resource timing of the page itself.
   const started = new Map(
     await page.evaluate(() => performance.getEntriesByType('resource').map((e) => [e.name, e.startTime])),

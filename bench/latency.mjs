@@ -1,22 +1,35 @@
 // Input-to-result timings of the calculators. Each screen's scenario lives in
-// bench/scenarios/<name>.mjs and exports `run({ context, url, progress })`, resolving with rows
-// for the table: { name, value, budget, unit, digits?, higherIsBetter? } (see table.mjs, which
-// judges every row against its budget as printed).
+// bench/scenarios/<name>.mjs and exports `run({ context, url, progress, newContext })`, resolving
+// with rows for the table: { name, value, budget, unit, digits?, higherIsBetter? } (see
+// table.mjs, which judges every row against its budget as printed). `context` is a fresh phone
+// context; `newContext()` makes another one, for a scenario that needs a cold one per session.
 import { readdir } from 'node:fs/promises';
 
-/** Runs every scenario in bench/scenarios, each in a fresh phone context, saying which one runs. */
-export async function measureInputLatency(browser, url, phone, progress) {
+/**
+ * The budget of every input-to-result p95 at 4x CPU. Machines of the bench's kind differ by up to
+ * 2x, so half of the 4 ms a person should never wait beyond holds on the slower ones too.
+ */
+export const INPUT_P95_BUDGET_MS = 2;
+
+/**
+ * Runs every scenario in bench/scenarios (those `wanted` by name), each in a fresh phone context,
+ * saying which one runs.
+ */
+export async function measureInputLatency(browser, url, phone, progress, wanted = () => true) {
   const dir = new URL('./scenarios/', import.meta.url);
-  const files = (await readdir(dir)).filter((f) => f.endsWith('.mjs')).sort();
+  const files = (await readdir(dir))
+    .filter((f) => f.endsWith('.mjs') && wanted(f.replace(/\.mjs$/, '')))
+    .sort();
   const rows = [];
   for (const [i, file] of files.entries()) {
     const name = file.replace(/\.mjs$/, '');
     progress.step(`scenario ${name} (${i + 1}/${files.length})`);
     const { run } = await import(new URL(file, dir).href);
     const context = await browser.newContext(phone);
+    const newContext = () => browser.newContext(phone);
     try {
       const step = (text) => progress.step(`scenario ${name} (${i + 1}/${files.length}): ${text}`);
-      rows.push(...(await run({ context, url, progress: { step } })));
+      rows.push(...(await run({ context, url, progress: { step }, newContext })));
     } finally {
       await context.close();
     }
@@ -56,4 +69,52 @@ export async function timeInputToResult(page, { resultSelector, samples = 60 }) 
     },
     { resultSelector, samples },
   );
+}
+
+/**
+ * The rows of one kind of input: median (information), p95 against `budget`, and the samples that
+ * wrote no new result, whose budget is 0: a handler that never runs would read fast otherwise.
+ * @example inputRows('LED key release to result, 4x CPU', { times, unchanged: 0 })
+ */
+export function inputRows(label, { times, unchanged }, { budget = INPUT_P95_BUDGET_MS } = {}) {
+  const { median, p95 } = percentiles(times);
+  return [
+    { name: `${label}, median`, value: median, budget: undefined, unit: 'ms' },
+    { name: `${label}, p95`, value: p95, budget, unit: 'ms' },
+    { name: `${label}: samples without a new result`, value: unchanged, budget: 0, unit: '', digits: 0 },
+  ];
+}
+
+/**
+ * The framework's own share of an input, beside the screen's rows: the same event, dispatched the
+ * same way, on a control of the same kind that the bench puts into the screen's page and no
+ * handler of the screen takes (the framework's document-wide handlers and the page's delegation
+ * still see it). `tag` is the control's element ('input', 'select'), `type` the event.
+ */
+export async function frameworkShareRows(page, label, { within, tag, type, samples = 60 }) {
+  await page.evaluate(
+    ({ within, tag, type }) => {
+      const control = document.createElement(tag);
+      control.id = 'benchInertControl';
+      if (tag === 'select') control.append(new Option('a'), new Option('b'));
+      document.querySelector(`${within} .page-content`)?.append(control);
+      window.__benchFire = (i) => {
+        if (tag === 'select') control.selectedIndex = i % 2;
+        else control.value = String(i);
+        const event =
+          type === 'keyup'
+            ? new KeyboardEvent('keyup', { key: String(i % 10), bubbles: true })
+            : new Event(type, { bubbles: true });
+        control.dispatchEvent(event);
+      };
+    },
+    { within, tag, type },
+  );
+  const { times } = await timeInputToResult(page, { resultSelector: '#benchInertControl', samples });
+  await page.evaluate(() => document.getElementById('benchInertControl')?.remove());
+  const { median, p95 } = percentiles(times);
+  return [
+    { name: `${label} without handler (framework share), median`, value: median, budget: undefined, unit: 'ms' },
+    { name: `${label} without handler (framework share), p95`, value: p95, budget: undefined, unit: 'ms' },
+  ];
 }

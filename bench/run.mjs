@@ -1,18 +1,25 @@
-// The benchmark: builds the app and a page with no framework the same way, serves both, and
-// measures them in Chromium with phone emulation. Prints each figure beside its budget.
-// Then Lighthouse (mobile preset) on the app served compressed and served plain.
+// The benchmark: builds the app and a static text-only page the same way, serves both, and
+// measures them in Chromium with phone emulation, beside floors measured in the same run (the
+// app's first frame without its scripts, the static page, and per screen a page that only puts
+// the screen's final markup in place; see README "Measured speed and memory"). Prints each figure
+// beside its budget. Then Lighthouse (mobile preset) on the app served compressed and served plain.
 // Not a test: it never fails the build, it reports. Progress goes to stderr, the table to stdout.
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { ANDROID_PHONE, CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { coldLoad, median } from './cold-load.mjs';
+import { SCRIPTLESS_FIRST_FRAME, writeScriptlessFirstFrame } from './floors.mjs';
 import { measureInputLatency } from './latency.mjs';
 import { lighthouseReport, lighthouseRows } from './lighthouse.mjs';
 import { createProgress } from './progress.mjs';
 import { overBudget, renderTable } from './table.mjs';
 
 const COLD_LOADS = Number(process.env.BENCH_LOADS ?? 7);
+// For work on one part: BENCH_ONLY=finder,tap-latency (scenario names, "cold-loads", "lighthouse")
+// runs only those; BENCH_REUSE_BUILD=1 measures the builds already on disk.
+const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : undefined;
+const wanted = (part) => !ONLY || ONLY.has(part);
 const rows = [];
 const row = (name, value, budget, unit) => rows.push({ name, value, budget, unit });
 const progress = createProgress();
@@ -27,6 +34,7 @@ async function buildAll() {
     configFile: false,
     build: { outDir: '../../dist-bench-baseline', emptyOutDir: true },
   });
+  await writeScriptlessFirstFrame('dist-bench');
 }
 
 /** Lighthouse on the app served compressed, then plain as a simple static host would. */
@@ -37,66 +45,72 @@ async function lighthouseRuns(compressedUrl, plainUrl) {
   ];
   for (const [label, url, goals] of runs) {
     progress.step(`Lighthouse, served ${label}`);
+    // One run each: the scores come from a simulation of the page's own requests and work.
+    const name = `${label}, one run`;
     try {
-      rows.push(...lighthouseRows(label, await lighthouseReport(url), goals));
+      rows.push(...lighthouseRows(name, await lighthouseReport(url), goals));
     } catch (err) {
       // One row that says what went wrong, over budget, instead of a table with holes.
-      rows.push({ name: `Lighthouse ${label}: ${err.message}`, value: null, budget: 100, unit: '' });
+      rows.push({ name: `Lighthouse ${name}: ${err.message}`, value: null, budget: 100, unit: '' });
     }
   }
 }
 
+/**
+ * Cold loads of the app, of its first frame without scripts and of the static text-only page, in
+ * turn, COLD_LOADS each: sizes from the app's first load, and the paint and live ratios.
+ */
+async function coldLoadRows(browser, appUrl, baseUrl) {
+  const appLoads = [];
+  const frameLoads = [];
+  const baseLoads = [];
+  const timingsOnly = { settleMs: 0 };
+  for (let i = 0; i < COLD_LOADS; i++) {
+    progress.step(`cold loads ${i + 1}/${COLD_LOADS}`);
+    // Live: the router has taken the home page that the first frame painted as its current page.
+    // Only the first load waits for the idle fetches, whose sizes it gives.
+    const live = '.view-main .page-current[data-name="home"] .home-entry';
+    appLoads.push(await coldLoad(browser, appUrl, live, i === 0 ? {} : timingsOnly));
+    frameLoads.push(await coldLoad(browser, appUrl + SCRIPTLESS_FIRST_FRAME, '.home-entry', timingsOnly));
+    baseLoads.push(await coldLoad(browser, baseUrl, '.entry', timingsOnly));
+  }
+  const first = appLoads[0];
+  row('first load JS until home is live (gzip)', first.js, 130, 'KB');
+  row('first load CSS until home is live (gzip)', first.css, 35, 'KB');
+  row('JS fetched after, in idle time (calculators, worker; gzip, information)', first.laterJs, undefined, 'KB');
+  row('CSS fetched after, in idle time (calculators; gzip, information)', first.laterCss, undefined, 'KB');
+  const of = `4x CPU, median of ${COLD_LOADS}`;
+  const appFcp = median(appLoads.map((l) => l.fcp));
+  const frameFcp = median(frameLoads.map((l) => l.fcp));
+  row(`home FCP, ${of}`, appFcp, undefined, 'ms');
+  row(`floor: the first frame without scripts, FCP, ${of}`, frameFcp, undefined, 'ms');
+  row('home FCP / first frame without scripts FCP', appFcp / frameFcp, 1.1, 'x');
+  // The static page is ready once its entries are in the document and painted: they are plain
+  // links, to be tapped as soon as they show.
+  const live = median(appLoads.map((l) => l.ready));
+  const baseReady = median(baseLoads.map((l) => Math.max(l.ready, l.fcp)));
+  row(`home screen live (the router's current page), ${of}`, live, undefined, 'ms');
+  row(`floor: static text-only page ready (entries in the HTML, painted), ${of}`, baseReady, undefined, 'ms');
+  row('home screen live / static page ready', live / baseReady, 2, 'x');
+}
+
 async function main() {
-  progress.step('building the app and the no-framework page');
-  await buildAll();
+  if (!process.env.BENCH_REUSE_BUILD) {
+    progress.step('building the app and the static page');
+    await buildAll();
+  }
   const app = await serve('dist-bench', 0);
   const plain = await serve('dist-bench', 0, { compressed: false });
   const base = await serve('dist-bench-baseline', 0);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    const appLoads = [];
-    const baseLoads = [];
-    for (let i = 0; i < COLD_LOADS; i++) {
-      progress.step(`cold loads ${i + 1}/${COLD_LOADS}`);
-      // Live: the router has taken the home page that the first frame painted as its current page.
-      appLoads.push(
-        await coldLoad(browser, app.url, '.view-main .page-current[data-name="home"] .home-entry'),
-      );
-      baseLoads.push(await coldLoad(browser, base.url, '.entry'));
-    }
-    const first = appLoads[0];
-    row('first load JS until home is live (gzip)', first.js, 130, 'KB');
-    row('first load CSS until home is live (gzip)', first.css, 35, 'KB');
-    row(
-      'JS fetched after, in idle time (calculators, worker; gzip, information)',
-      first.laterJs,
-      undefined,
-      'KB',
-    );
-    row('CSS fetched after, in idle time (calculators; gzip, information)', first.laterCss, undefined, 'KB');
-    const appFcp = median(appLoads.map((l) => l.fcp));
-    const baseFcp = median(baseLoads.map((l) => l.fcp));
-    row(`home FCP, 4x CPU, median of ${COLD_LOADS}`, appFcp, undefined, 'ms');
-    row(`no-framework FCP, 4x CPU, median of ${COLD_LOADS}`, baseFcp, undefined, 'ms');
-    row('home FCP / no-framework FCP', appFcp / baseFcp, 1.3, 'x');
-    // The page with no framework is ready once its entries are in the document and painted: they
-    // are plain links, to be tapped as soon as they show.
-    const live = median(appLoads.map((l) => l.ready));
-    const baseReady = median(baseLoads.map((l) => Math.max(l.ready, l.fcp)));
-    row(
-      `home screen live (the router's current page), 4x CPU, median of ${COLD_LOADS}`,
-      live,
-      undefined,
-      'ms',
-    );
-    row(`no-framework page ready (entries in place and painted), 4x CPU`, baseReady, undefined, 'ms');
-    row('home screen live / no-framework ready', live / baseReady, 2, 'x');
-    rows.push(...(await measureInputLatency(browser, app.url, ANDROID_PHONE, progress)));
+    if (wanted('cold-loads')) await coldLoadRows(browser, app.url, base.url);
+    rows.push(...(await measureInputLatency(browser, app.url, ANDROID_PHONE, progress, wanted)));
   } finally {
     await browser.close();
   }
   try {
-    await lighthouseRuns(app.url, plain.url);
+    if (wanted('lighthouse')) await lighthouseRuns(app.url, plain.url);
   } finally {
     for (const s of [app, plain, base]) s.server.close();
   }

@@ -2,10 +2,9 @@
 // and series lines included, at 4x CPU slowdown. Yellow, Yellow, Red and Gold make 4.4 kΩ ±5 %: a
 // value in no series, so the series line (written last) takes its longest path, the nearest E24
 // value, and names the unit, so that every unit gives it another text.
-import { percentiles, timeInputToResult } from '../latency.mjs';
+import { frameworkShareRows, inputRows, timeInputToResult } from '../latency.mjs';
 
 const SCREEN = '.view-main > .page-current[data-name="ColorCodeCal"]';
-const P95_BUDGET_MS = 4;
 
 async function settled(page, pageName) {
   await page.waitForSelector(`.view-main > .page-current[data-name="${pageName}"]`);
@@ -40,31 +39,15 @@ export async function run({ context, url }) {
       select.dispatchEvent(new Event('change', { bubbles: true }));
     };
   }, SCREEN);
-  const { times, unchanged } = await timeInputToResult(page, {
+  const measured = await timeInputToResult(page, {
     resultSelector: `${SCREEN} #seriesMatchId`,
     samples: 60,
   });
+  const share = await frameworkShareRows(page, 'colour code: unit change', {
+    within: SCREEN,
+    tag: 'select',
+    type: 'change',
+  });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const { median, p95 } = percentiles(times);
-  return [
-    {
-      name: 'colour code: unit change to result, 4x CPU, median',
-      value: median,
-      budget: undefined,
-      unit: 'ms',
-    },
-    {
-      name: 'colour code: unit change to result, 4x CPU, p95',
-      value: p95,
-      budget: P95_BUDGET_MS,
-      unit: 'ms',
-    },
-    {
-      name: 'colour code: unit changes that wrote no new result',
-      value: unchanged,
-      budget: 0,
-      unit: '',
-      digits: 0,
-    },
-  ];
+  return [...inputRows('colour code: unit change to result, 4x CPU', measured), ...share];
 }

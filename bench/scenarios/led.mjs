@@ -1,6 +1,6 @@
 // LED series resistor: key release in the supply field to both results and the standard resistor
 // and rating lines written, at 4x CPU slowdown.
-import { percentiles, timeInputToResult } from '../latency.mjs';
+import { frameworkShareRows, inputRows, timeInputToResult } from '../latency.mjs';
 
 /** Opens the LED screen, types a forward voltage and current, then times supply-voltage key releases. */
 export async function run({ context, url }) {
@@ -23,25 +23,12 @@ export async function run({ context, url }) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // The standard resistor line is written after both results, and its current changes with every
   // supply; the rating follows it in the same handler.
-  const { times, unchanged } = await timeInputToResult(page, {
-    resultSelector: '#ledStandardId',
-    samples: 80,
+  const measured = await timeInputToResult(page, { resultSelector: '#ledStandardId', samples: 80 });
+  const share = await frameworkShareRows(page, 'LED key release', {
+    within: '.page-current[data-name="LEDResistor"]',
+    tag: 'input',
+    type: 'keyup',
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const { median, p95 } = percentiles(times);
-  const suffix = unchanged ? ` (${unchanged} unchanged)` : '';
-  return [
-    {
-      name: `LED key release to result, 4x CPU, median${suffix}`,
-      value: median,
-      budget: undefined,
-      unit: 'ms',
-    },
-    {
-      name: `LED key release to result, 4x CPU, p95${suffix}`,
-      value: p95,
-      budget: 4,
-      unit: 'ms',
-    },
-  ];
+  return [...inputRows('LED key release to result, 4x CPU', measured), ...share];
 }

@@ -1,6 +1,6 @@
 // Parallel and series: key release to total at 4x CPU slowdown on both tabs, and at normal speed the
 // parallel tab with 1,000 added rows: key release to total, and the cost of adding one more row.
-import { percentiles, timeInputToResult } from '../latency.mjs';
+import { frameworkShareRows, inputRows, percentiles, timeInputToResult } from '../latency.mjs';
 
 const ADDED_ROWS = 1000;
 const ADD_SAMPLES = 30;
@@ -44,15 +44,6 @@ async function timeAdds(page, buttonSelector, count) {
   );
 }
 
-function latencyRows(label, { times, unchanged }, budget) {
-  const { median, p95 } = percentiles(times);
-  const suffix = unchanged ? ` (${unchanged} unchanged)` : '';
-  return [
-    row(`${label}, median${suffix}`, median, undefined, 'ms'),
-    row(`${label}, p95${suffix}`, p95, budget, 'ms'),
-  ];
-}
-
 /** Opens the screen and measures both tabs, then the parallel tab with 1,000 added rows. */
 export async function run({ context, url }) {
   const page = await context.newPage();
@@ -68,11 +59,15 @@ export async function run({ context, url }) {
   await fireOnFirstField(page, '#tab1 .inputParallel');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   rows.push(
-    ...latencyRows(
+    ...inputRows(
       'parallel key release to total, 4x CPU',
       await timeInputToResult(page, { resultSelector: '#resultParallelId', samples: 80 }),
-      4,
     ),
+    ...(await frameworkShareRows(page, 'parallel and series key release', {
+      within: '.page-current[data-name="ParallelAndSeries"]',
+      tag: 'input',
+      type: 'keyup',
+    })),
   );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
@@ -83,10 +78,9 @@ export async function run({ context, url }) {
   await fireOnFirstField(page, '#tab2 .inputSeries');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   rows.push(
-    ...latencyRows(
+    ...inputRows(
       'series key release to total, 4x CPU',
       await timeInputToResult(page, { resultSelector: '#resultSeriesId', samples: 80 }),
-      4,
     ),
   );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -126,10 +120,10 @@ export async function run({ context, url }) {
   });
   await fireOnFirstField(page, '#tab1 .inputParallel');
   rows.push(
-    ...latencyRows(
+    ...inputRows(
       `parallel key release to total, ${added} added rows, 1x CPU`,
       await timeInputToResult(page, { resultSelector: '#resultParallelId', samples: 60 }),
-      16,
+      { budget: 16 },
     ),
   );
   return rows;

@@ -4,10 +4,9 @@
 // The framework handles every click in the capture phase on the document (links, tab links, the
 // router) before the control sees it; that share is timed on its own, with clicks on an element of
 // the screen that has no handler, so the screen's own part of a press can be read off.
-import { percentiles, timeInputToResult } from '../latency.mjs';
+import { inputRows, percentiles, timeInputToResult } from '../latency.mjs';
 
 const SAMPLES = 80;
-const BUDGET_P95_MS = 4;
 const PAGE = '.page-current[data-name="SMDResistor"]';
 const RESULT = `${PAGE} #result3DigitId`;
 
@@ -35,16 +34,6 @@ async function alternate(page, first, second) {
   );
 }
 
-/** Median and 95th-percentile rows for one kind of press, and a row for samples that wrote nothing. */
-function rowsFor(label, { times, unchanged }) {
-  const { median, p95 } = percentiles(times);
-  return [
-    { name: `SMD ${label} → result, 4x CPU, median`, value: median, budget: undefined, unit: 'ms' },
-    { name: `SMD ${label} → result, 4x CPU, p95`, value: p95, budget: BUDGET_P95_MS, unit: 'ms' },
-    { name: `SMD ${label}: samples without a new result`, value: unchanged, budget: 0, unit: '', digits: 0 },
-  ];
-}
-
 /** Measures the 3-digit tab's first-digit stepper and its middle-symbol cycler. */
 export async function run({ context, url }) {
   const page = await context.newPage();
@@ -68,8 +57,8 @@ export async function run({ context, url }) {
   await page.close();
   const framework = percentiles(inert.times);
   return [
-    ...rowsFor('stepper press', stepper),
-    ...rowsFor('cycler press', cycler),
+    ...inputRows('SMD stepper press → result, 4x CPU', stepper),
+    ...inputRows('SMD cycler press → result, 4x CPU', cycler),
     {
       name: 'SMD click without handler (framework share), 4x, median',
       value: framework.median,

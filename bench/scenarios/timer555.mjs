@@ -1,10 +1,9 @@
 // 555 timer screen: time from a key released in a field to both tabs' results written (on the
 // astable tab the duty cycle too, written last), at 4x CPU slowdown. Each sample types a new value
 // and fires the field's key release.
-import { percentiles, timeInputToResult } from '../latency.mjs';
+import { frameworkShareRows, inputRows, timeInputToResult } from '../latency.mjs';
 
 const SCREEN = '.page[data-name="Timer555"]';
-const BUDGET_P95_MS = 4;
 const SAMPLES = 120;
 
 /** Opens the 555 timer screen from the home screen and waits for its transition to end. */
@@ -38,34 +37,6 @@ async function prepare(page, { tab, filled, typed, first, step }) {
   );
 }
 
-function rowsFor(label, { times, unchanged }) {
-  const { median, p95 } = percentiles(times);
-  const rows = [
-    {
-      name: `555 ${label}: key release to result, 4x CPU, median`,
-      value: median,
-      budget: undefined,
-      unit: 'ms',
-    },
-    {
-      name: `555 ${label}: key release to result, 4x CPU, p95`,
-      value: p95,
-      budget: BUDGET_P95_MS,
-      unit: 'ms',
-    },
-  ];
-  if (unchanged > 0) {
-    rows.push({
-      name: `555 ${label}: samples without a new result`,
-      value: unchanged,
-      budget: 0,
-      unit: '',
-      digits: 0,
-    });
-  }
-  return rows;
-}
-
 /** Measures the monostable and the astable tab; resolves with the benchmark's rows. */
 export async function run({ context, url }) {
   const page = await context.newPage();
@@ -96,6 +67,15 @@ export async function run({ context, url }) {
     samples: SAMPLES,
   });
 
+  const share = await frameworkShareRows(page, '555 key release', {
+    within: SCREEN,
+    tag: 'input',
+    type: 'keyup',
+  });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return [...rowsFor('monostable', mono), ...rowsFor('astable', astable)];
+  return [
+    ...inputRows('555 monostable: key release to result, 4x CPU', mono),
+    ...inputRows('555 astable: key release to result, 4x CPU', astable),
+    ...share,
+  ];
 }

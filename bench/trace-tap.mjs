@@ -1,0 +1,116 @@
+// Where a first tap's time goes: traces one tap of the tap scenario (bench/scenarios/tap-latency.mjs)
+// at 4x CPU, in the app or on its floor page, and prints the main thread's largest items between
+// the touch and the first frame painted with the new page, by self time. Not part of the bench.
+//
+// Usage: node bench/trace-tap.mjs "colour code" [--floor] [--js]   (after `npm run bench`, which
+// leaves the build in dist-bench; --js adds the sampled JavaScript functions)
+import { mkdir, writeFile } from 'node:fs/promises';
+import { chromium } from '@playwright/test';
+import { ANDROID_PHONE, CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { serve } from '../scripts/serve.mjs';
+import { routeFloorPages } from './floors.mjs';
+import { appSession, backTo, openApp, settled, TAPS, timeTap } from './scenarios/tap-latency.mjs';
+
+const [label, ...flags] = process.argv.slice(2);
+const index = TAPS.findIndex(([l]) => l === label);
+if (index < 0) throw new Error(`name one of: ${TAPS.map(([l]) => l).join(', ')}`);
+const floor = flags.includes('--floor');
+const js = flags.includes('--js');
+
+const CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink.user_timing',
+  'toplevel',
+  ...(js ? ['disabled-by-default-v8.cpu_profiler'] : []),
+];
+
+/** Self time of each complete event on one thread, by name (children's time taken out). */
+function selfTimes(events) {
+  const sorted = events.filter((e) => e.ph === 'X' && e.dur !== undefined).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const totals = new Map();
+  const stack = [];
+  for (const e of sorted) {
+    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
+    const parent = stack.at(-1);
+    const name = e.name === 'FunctionCall' && e.args?.data?.url ? `FunctionCall ${e.args.data.url.split('/').pop()}` : e.name;
+    totals.set(name, (totals.get(name) ?? 0) + e.dur / 1000);
+    if (parent) totals.set(parent.key, (totals.get(parent.key) ?? 0) - e.dur / 1000);
+    stack.push({ ts: e.ts, dur: e.dur, key: name });
+  }
+  return [...totals].sort((a, b) => b[1] - a[1]);
+}
+
+/** Sampled JavaScript functions (self samples, 1 ms or so each), from the profiler's chunks. */
+function jsSelf(events, from, to) {
+  const nodes = new Map();
+  const counts = new Map();
+  const profile = events.find((e) => e.name === 'Profile');
+  let ts = profile?.args?.data?.startTime ?? 0;
+  const chunks = events.filter((e) => e.name === 'ProfileChunk' && e.id === profile?.id);
+  for (const e of chunks) {
+    const data = e.args?.data ?? {};
+    for (const n of data.cpuProfile?.nodes ?? []) nodes.set(n.id, n.callFrame);
+    (data.cpuProfile?.samples ?? []).forEach((id, i) => {
+      ts += data.timeDeltas?.[i] ?? 0;
+      if (ts < from || ts > to) return;
+      const f = nodes.get(id);
+      const where = f?.url ? ` ${f.url.split('/').pop()}:${f.lineNumber}` : '';
+      const key = f ? `${f.functionName || '(anonymous)'}${where}` : String(id);
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    });
+  }
+  return [...counts].sort((a, b) => b[1] - a[1]).slice(0, 25);
+}
+
+const app = await serve('dist-bench', 0);
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const newContext = () => browser.newContext(ANDROID_PHONE);
+try {
+  const [, selector, pageName] = TAPS[index];
+  let page;
+  if (floor) {
+    const { floors } = await appSession(newContext, app.url, { capture: true });
+    const context = await newContext();
+    await routeFloorPages(context, app.url, floors);
+    page = await context.newPage();
+    await page.goto(app.url + floors[index].name, { waitUntil: 'load' });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.waitForTimeout(300);
+  } else {
+    ({ page } = await openApp(newContext, app.url));
+    // The taps before this one, as in a session.
+    for (const [l, s, n] of TAPS.slice(0, index)) {
+      await settled(page);
+      if (l !== 'colour picker') await backTo(page, 'home');
+      await timeTap(page, s, n);
+    }
+    await settled(page);
+    if (label !== 'colour picker') await backTo(page, 'home');
+  }
+  await browser.startTracing(page, { categories: CATEGORIES });
+  const times = await timeTap(page, selector, pageName);
+  await page.waitForTimeout(100);
+  const trace = JSON.parse((await browser.stopTracing()).toString());
+  await mkdir('bench/out', { recursive: true });
+  await writeFile('bench/out/tap-trace.json', JSON.stringify(trace));
+  const events = trace.traceEvents;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+  const touch = onMain.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'touchstart');
+  const from = touch?.ts ?? onMain[0].ts;
+  const to = from + times.painted * 1000;
+  const inWindow = onMain.filter((e) => e.ts >= from && e.ts <= to);
+  console.log(`${floor ? 'floor' : 'app'}: ${label}: in the document ${times.inDocument.toFixed(1)} ms, painted ${times.painted.toFixed(1)} ms`);
+  for (const [name, ms] of selfTimes(inWindow).slice(0, 20)) console.log(`${ms.toFixed(1).padStart(7)} ms  ${name}`);
+  if (js) {
+    console.log('\nJavaScript, self samples:');
+    const profileEvents = events.filter((e) => e.pid === main.pid);
+    for (const [name, n] of jsSelf(profileEvents, from, to)) console.log(`${String(n).padStart(5)}  ${name}`);
+  }
+} finally {
+  await browser.close();
+  app.server.close();
+}
