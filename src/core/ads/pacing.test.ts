@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import { FakeAd, FakeDocumentEvents } from '../../platform/ads/ad-platform.fake';
 import { createAdsView, NOTICE_TEXT } from '../../platform/ads/ad-view';
-import { FakeScheduler } from '../../platform/scheduler.fake';
+import { FakeScheduler } from '../scheduler.fake';
 import type { BannerEvent, InterstitialEvent, RewardedEvent } from './ad-platform';
+import { FakeAd, FakeDocumentEvents } from './ad-platform.fake';
 import { type AdSettings, buildAdSettings } from './ad-settings';
 import { AdPacing, retryPlan } from './pacing';
 
