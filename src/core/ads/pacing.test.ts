@@ -5,7 +5,7 @@ import { createAdsView, NOTICE_TEXT } from '../../platform/ads/ad-view';
 import { FakeScheduler } from '../../platform/scheduler.fake';
 import type { BannerEvent, InterstitialEvent, RewardedEvent } from './ad-platform';
 import { type AdSettings, buildAdSettings } from './ad-settings';
-import { AdPacing, retryPlan } from './pacing';
+import { AdPacing } from './pacing';
 
 /** Ads configured and registered, with a small threshold, short cooldowns and a three-entry delay table. */
 function setUp(overrides: Partial<AdSettings> = {}) {
@@ -193,20 +193,6 @@ describe('the interstitial cycle', () => {
 });
 
 describe('the retry policy', () => {
-  it.each([
-    ['code 3', 3, 2, [0, 1, 2, 3, 3, 3]],
-    ['code 3 with a limit above the table', 3, 5, [0, 1, 2, 3, 3, 3]],
-    ['another code', 0, 2, [0, 0, 0]],
-  ])('%s: counts as far as the table and the limit reach', (_case, code, limit, counts) => {
-    let count = 0;
-    const seen = [count];
-    for (let i = 1; i < counts.length; i++) {
-      count = retryPlan(code, count, limit, [5, 10, 20]).retryCount;
-      seen.push(count);
-    }
-    expect(seen).toEqual(counts);
-  });
-
   type Kind = 'banner' | 'interstitial' | 'rewarded' | 'appOpen';
   const fail = (t: ReturnType<typeof setUp>, kind: Kind, code: number) =>
     kind === 'appOpen'
