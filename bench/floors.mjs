@@ -66,7 +66,9 @@ export function tapFloorPage(before, view, selector) {
 
 /** Serves the floor pages (and their script) at the app's address `base` in `context`. */
 export async function routeFloorPages(context, base, pages) {
-  await context.route(base + FLOOR_SCRIPT, (r) => r.fulfill({ contentType: 'text/javascript', body: FLOOR_SOURCE }));
+  await context.route(base + FLOOR_SCRIPT, (r) =>
+    r.fulfill({ contentType: 'text/javascript', body: FLOOR_SOURCE }),
+  );
   for (const { name, html } of pages) {
     await context.route(base + name, (r) => r.fulfill({ contentType: 'text/html', body: html }));
   }

@@ -114,7 +114,12 @@ export async function frameworkShareRows(page, label, { within, tag, type, sampl
   await page.evaluate(() => document.getElementById('benchInertControl')?.remove());
   const { median, p95 } = percentiles(times);
   return [
-    { name: `${label} without handler (framework share), median`, value: median, budget: undefined, unit: 'ms' },
+    {
+      name: `${label} without handler (framework share), median`,
+      value: median,
+      budget: undefined,
+      unit: 'ms',
+    },
     { name: `${label} without handler (framework share), p95`, value: p95, budget: undefined, unit: 'ms' },
   ];
 }

@@ -77,7 +77,12 @@ async function coldLoadRows(browser, appUrl, baseUrl) {
   const first = appLoads[0];
   row('first load JS until home is live (gzip)', first.js, 130, 'KB');
   row('first load CSS until home is live (gzip)', first.css, 35, 'KB');
-  row('JS fetched after, in idle time (calculators, worker; gzip, information)', first.laterJs, undefined, 'KB');
+  row(
+    'JS fetched after, in idle time (calculators, worker; gzip, information)',
+    first.laterJs,
+    undefined,
+    'KB',
+  );
   row('CSS fetched after, in idle time (calculators; gzip, information)', first.laterCss, undefined, 'KB');
   const of = `4x CPU, median of ${COLD_LOADS}`;
   const appFcp = median(appLoads.map((l) => l.fcp));

@@ -2,8 +2,9 @@
 // at 4x CPU, in the app or on its floor page, and prints the main thread's largest items between
 // the touch and the first frame painted with the new page, by self time. Not part of the bench.
 //
-// Usage: node bench/trace-tap.mjs "colour code" [--floor] [--js]   (after `npm run bench`, which
-// leaves the build in dist-bench; --js adds the sampled JavaScript functions)
+// Usage: node bench/trace-tap.mjs "colour code" [--floor] [--js] [--rate=1]   (after `npm run
+// bench`, which leaves the build in dist-bench, or BENCH_DIST=<folder>; --js adds the sampled
+// JavaScript functions)
 import { mkdir, writeFile } from 'node:fs/promises';
 import { chromium } from '@playwright/test';
 import { ANDROID_PHONE, CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
@@ -16,6 +17,8 @@ const index = TAPS.findIndex(([l]) => l === label);
 if (index < 0) throw new Error(`name one of: ${TAPS.map(([l]) => l).join(', ')}`);
 const floor = flags.includes('--floor');
 const js = flags.includes('--js');
+// --rate=1 traces without the slowdown, where the sampled JavaScript reads closer to its share.
+const rate = Number(flags.find((f) => f.startsWith('--rate='))?.slice('--rate='.length) ?? 4);
 
 const CATEGORIES = [
   'devtools.timeline',
@@ -23,18 +26,24 @@ const CATEGORIES = [
   'v8.execute',
   'blink.user_timing',
   'toplevel',
+  'disabled-by-default-devtools.timeline.stack',
   ...(js ? ['disabled-by-default-v8.cpu_profiler'] : []),
 ];
 
 /** Self time of each complete event on one thread, by name (children's time taken out). */
 function selfTimes(events) {
-  const sorted = events.filter((e) => e.ph === 'X' && e.dur !== undefined).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const sorted = events
+    .filter((e) => e.ph === 'X' && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   const totals = new Map();
   const stack = [];
   for (const e of sorted) {
     while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
     const parent = stack.at(-1);
-    const name = e.name === 'FunctionCall' && e.args?.data?.url ? `FunctionCall ${e.args.data.url.split('/').pop()}` : e.name;
+    const name =
+      e.name === 'FunctionCall' && e.args?.data?.url
+        ? `FunctionCall ${e.args.data.url.split('/').pop()}`
+        : e.name;
     totals.set(name, (totals.get(name) ?? 0) + e.dur / 1000);
     if (parent) totals.set(parent.key, (totals.get(parent.key) ?? 0) - e.dur / 1000);
     stack.push({ ts: e.ts, dur: e.dur, key: name });
@@ -64,7 +73,7 @@ function jsSelf(events, from, to) {
   return [...counts].sort((a, b) => b[1] - a[1]).slice(0, 25);
 }
 
-const app = await serve('dist-bench', 0);
+const app = await serve(process.env.BENCH_DIST ?? 'dist-bench', 0);
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const newContext = () => browser.newContext(ANDROID_PHONE);
 try {
@@ -90,6 +99,8 @@ try {
     await settled(page);
     if (label !== 'colour picker') await backTo(page, 'home');
   }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await browser.startTracing(page, { categories: CATEGORIES });
   const times = await timeTap(page, selector, pageName);
   await page.waitForTimeout(100);
@@ -102,13 +113,33 @@ try {
   const touch = onMain.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'touchstart');
   const from = touch?.ts ?? onMain[0].ts;
   const to = from + times.painted * 1000;
-  const inWindow = onMain.filter((e) => e.ts >= from && e.ts <= to);
-  console.log(`${floor ? 'floor' : 'app'}: ${label}: in the document ${times.inDocument.toFixed(1)} ms, painted ${times.painted.toFixed(1)} ms`);
-  for (const [name, ms] of selfTimes(inWindow).slice(0, 20)) console.log(`${ms.toFixed(1).padStart(7)} ms  ${name}`);
-  if (js) {
-    console.log('\nJavaScript, self samples:');
-    const profileEvents = events.filter((e) => e.pid === main.pid);
-    for (const [name, n] of jsSelf(profileEvents, from, to)) console.log(`${String(n).padStart(5)}  ${name}`);
+  const mid = from + times.inDocument * 1000;
+  console.log(
+    `${floor ? 'floor' : 'app'}: ${label}: in the document ${times.inDocument.toFixed(1)} ms, painted ${times.painted.toFixed(1)} ms`,
+  );
+  const profileEvents = events.filter((e) => e.pid === main.pid);
+  for (const [title, a, b] of [
+    ['touch to the page in the document', from, mid],
+    ['then to the frame painted', mid, to],
+  ]) {
+    console.log(`\n${title}:`);
+    const inWindow = onMain.filter((e) => e.ts >= a && e.ts <= b);
+    for (const [name, ms] of selfTimes(inWindow).slice(0, 12))
+      console.log(`${ms.toFixed(1).padStart(7)} ms  ${name}`);
+    // Style and layout that script asked for (forced), with where.
+    for (const e of inWindow) {
+      const stack = e.args?.beginData?.stackTrace;
+      if (!stack?.length || !['Layout', 'UpdateLayoutTree'].includes(e.name) || e.dur < 1000) continue;
+      const where = stack
+        .slice(0, 4)
+        .map((f) => `${f.functionName || '?'}@${(f.url ?? '').split('/').pop()}:${f.lineNumber}`);
+      console.log(`  forced ${e.name} ${(e.dur / 1000).toFixed(1)} ms at ${where.join(' < ')}`);
+    }
+    if (js) {
+      console.log('  JavaScript, self samples:');
+      for (const [name, n] of jsSelf(profileEvents, a, b).slice(0, 15))
+        console.log(`  ${String(n).padStart(5)}  ${name}`);
+    }
   }
 } finally {
   await browser.close();

@@ -142,11 +142,7 @@ async function countingAndBack(context, url) {
 
 /** Taps that reach the threshold (0: every tap does, with the cooldowns off). */
 async function thresholdTaps(context, url) {
-  const page = await openHome(
-    context,
-    url,
-    'adTapThreshold=0&firstCooldownMs=0&interstitialCooldownMs=0',
-  );
+  const page = await openHome(context, url, 'adTapThreshold=0&firstCooldownMs=0&interstitialCooldownMs=0');
   await page.evaluate(() => {
     const ad = document.getElementById('benchAd');
     const until = window.__benchUntil;
@@ -176,7 +172,13 @@ export async function run({ context, url }) {
   const reached = await thresholdTaps(context, url);
   const wholeTap = percentiles(counting.times);
   const plainTap = percentiles(plain.times);
-  const row = (name, value, budget, unit = 'ms', digits = undefined) => ({ name, value, budget, unit, digits });
+  const row = (name, value, budget, unit = 'ms', digits = undefined) => ({
+    name,
+    value,
+    budget,
+    unit,
+    digits,
+  });
   return [
     row('tap on an ad trigger (counted), p95, 4x CPU', wholeTap.p95, INPUT_P95_BUDGET_MS),
     row(

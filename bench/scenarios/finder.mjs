@@ -104,7 +104,10 @@ export async function run({ context, url }) {
     texts: texts(NETWORK_SAMPLES, 200),
   });
   // The parallel pair is the last of the results written after the key release's frame.
-  const later = await timeUntilShown(page, { resultSelector: '#comboParallel', texts: texts(LATER_SAMPLES, 100) });
+  const later = await timeUntilShown(page, {
+    resultSelector: '#comboParallel',
+    texts: texts(LATER_SAMPLES, 100),
+  });
   await page.evaluate(
     ({ selector, texts }) => {
       const field = document.querySelector(`${selector} #finderValue`);
@@ -117,8 +120,15 @@ export async function run({ context, url }) {
   );
   // The value's text changes with every sample; the key release writes the bands, markings and
   // the series table in the same handler.
-  const keys = await timeInputToResult(page, { resultSelector: `${PAGE} #finderValueText`, samples: SAMPLES });
-  const share = await frameworkShareRows(page, 'finder key release', { within: PAGE, tag: 'input', type: 'keyup' });
+  const keys = await timeInputToResult(page, {
+    resultSelector: `${PAGE} #finderValueText`,
+    samples: SAMPLES,
+  });
+  const share = await frameworkShareRows(page, 'finder key release', {
+    within: PAGE,
+    tag: 'input',
+    type: 'keyup',
+  });
   await page.close();
 
   const warm = percentiles(network.times);
@@ -127,8 +137,18 @@ export async function run({ context, url }) {
   return [
     ...inputRows('finder key release to the results written at once, 4x CPU', keys),
     ...share,
-    row('finder key release to the pairs written (after the frame), 4x CPU, median', laterTimes.median, undefined, 'ms'),
-    row('finder key release to the pairs written (after the frame), 4x CPU, p95', laterTimes.p95, undefined, 'ms'),
+    row(
+      'finder key release to the pairs written (after the frame), 4x CPU, median',
+      laterTimes.median,
+      undefined,
+      'ms',
+    ),
+    row(
+      'finder key release to the pairs written (after the frame), 4x CPU, p95',
+      laterTimes.p95,
+      undefined,
+      'ms',
+    ),
     row('finder key releases whose pairs were not written within 1 s', later.missed, 0, '', 0),
     row(
       `finder key release to network of three, first of a fresh finder (worker started on opening), 4x CPU, median of ${FIRST_SEARCHES}`,
@@ -144,6 +164,12 @@ export async function run({ context, url }) {
     ),
     row('finder key release to network of three, 4x CPU, median', warm.median, undefined, 'ms'),
     row('finder key release to network of three, 4x CPU, p95', warm.p95, BUDGET_NETWORK_MS, 'ms'),
-    row('finder key releases whose network of three did not come within 1 s', network.missed + first.missed, 0, '', 0),
+    row(
+      'finder key releases whose network of three did not come within 1 s',
+      network.missed + first.missed,
+      0,
+      '',
+      0,
+    ),
   ];
 }

@@ -3,8 +3,9 @@
 // browser context (its own HTTP cache and service worker), as a first visit does.
 //
 // Timed from the finger's touch to the first frame painted after the new page is in the document
-// (the frame's animation callback, then a message: that task runs once the frame's style, layout
-// and paint are done), with "in the document" shown beside it. The floor is the same tap on a
+// (the frame's animation callback queues a task of the highest priority: it runs once the frame's
+// style, layout and paint are done, before any task of the page), with "in the document" beside
+// it. A screen that slides in shows in that frame at the place its slide starts from. The floor is the same tap on a
 // page that holds what the app showed just before it, with every stylesheet the app had loaded
 // by then, and on the tap only puts the app's final markup of the next screen in place: the
 // browser's own share of a tap and of showing that screen. The app is judged by its ratio to it.
@@ -43,7 +44,8 @@ export async function backTo(page, name) {
       document.querySelector('.view-main > .page.page-current')?.getAttribute('data-name'),
     );
     if (shown === name) return;
-    await page.evaluate(() => window._app?.views.main.router.back());
+    // Without the animation, which only costs the bench time: the page left goes all the same.
+    await page.evaluate(() => window._app?.views.main.router.back({ animate: false }));
   }
   throw new Error(`could not get back to ${name}`);
 }
@@ -63,25 +65,34 @@ export async function timeTap(page, selector, pageName) {
     };
     page.on('console', heard);
   });
-  await page.evaluate(([name, message]) => {
-    const tap = { start: 0, inDocument: 0, painted: 0 };
-    window.__tap = tap;
-    document.addEventListener('touchstart', (e) => (tap.start ||= e.timeStamp), { capture: true, once: true });
-    const view = document.querySelector('.view-main');
-    new MutationObserver((_, obs) => {
-      if (!view?.querySelector(`:scope > .page[data-name="${name}"]`)) return;
-      obs.disconnect();
-      tap.inDocument = performance.now();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          tap.painted = performance.now();
-          console.debug(message);
-        };
-        channel.port2.postMessage(0);
+  await page.evaluate(
+    ([name, message]) => {
+      const tap = { start: 0, inDocument: 0, painted: 0 };
+      window.__tap = tap;
+      document.addEventListener('touchstart', (e) => (tap.start ||= e.timeStamp), {
+        capture: true,
+        once: true,
       });
-    }).observe(view, { childList: true });
-  }, [pageName, PAINTED_MESSAGE]);
+      const view = document.querySelector('.view-main');
+      new MutationObserver((_, obs) => {
+        if (!view?.querySelector(`:scope > .page[data-name="${name}"]`)) return;
+        obs.disconnect();
+        tap.inDocument = performance.now();
+        // The frame's callbacks run before its style, layout and paint; a task of the highest
+        // priority queued from there runs as soon as they are done, before the page's own tasks.
+        requestAnimationFrame(() =>
+          scheduler.postTask(
+            () => {
+              tap.painted = performance.now();
+              console.debug(message);
+            },
+            { priority: 'user-blocking' },
+          ),
+        );
+      }).observe(view, { childList: true });
+    },
+    [pageName, PAINTED_MESSAGE],
+  );
   // The touch straight from the device, at the control's centre: a locator's tap would check the
   // hit target in the page during the tap, with layouts of its own.
   const box = await page.locator(selector).first().boundingBox();
@@ -136,7 +147,9 @@ export async function appSession(newContext, url, { capture = false } = {}) {
 
 /** The document's markup with its shadow trees, and the root element's attributes. */
 function documentMarkup() {
-  const shadowRoots = [...document.querySelectorAll('*')].flatMap((e) => (e.shadowRoot ? [e.shadowRoot] : []));
+  const shadowRoots = [...document.querySelectorAll('*')].flatMap((e) =>
+    e.shadowRoot ? [e.shadowRoot] : [],
+  );
   return {
     attributes: [...document.documentElement.attributes].map((a) => [a.name, a.value]),
     inner: document.documentElement.getHTML({ shadowRoots }),
@@ -156,14 +169,14 @@ async function floorSession(newContext, url, floors) {
   const times = [];
   try {
     await routeFloorPages(context, url, floors);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
     for (const [i, [, selector, pageName]] of TAPS.entries()) {
-      const page = await context.newPage();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await page.goto(url + floors[i].name, { waitUntil: 'load' });
-      const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(200);
       times.push(await timeTap(page, selector, pageName));
-      await page.close();
     }
   } finally {
     await context.close();
@@ -181,10 +194,11 @@ export async function run({ url, newContext, progress }) {
   const app = TAPS.map(() => []);
   const floor = TAPS.map(() => []);
   for (let session = 0; session < SESSIONS; session++) {
-    progress.step(`session ${session + 1}/${SESSIONS}`);
+    progress.step(`session ${session + 1}/${SESSIONS}: the app`);
     const { times } = await appSession(newContext, url);
-    times.forEach((t, i) => app[i].push(t));
-    (await floorSession(newContext, url, floors)).forEach((t, i) => floor[i].push(t));
+    for (const [i, t] of times.entries()) app[i].push(t);
+    progress.step(`session ${session + 1}/${SESSIONS}: the floor pages`);
+    for (const [i, t] of (await floorSession(newContext, url, floors)).entries()) floor[i].push(t);
   }
   const median = (samples, key) => percentiles(samples.map((s) => s[key])).median;
   const of = `first visit, 4x CPU, median of ${SESSIONS}`;
@@ -192,10 +206,19 @@ export async function run({ url, newContext, progress }) {
     const painted = median(app[i], 'painted');
     const floorPainted = median(floor[i], 'painted');
     return [
-      { name: `tap to ${label} page in the document, ${of}`, value: median(app[i], 'inDocument'), unit: 'ms' },
+      {
+        name: `tap to ${label} page in the document, ${of}`,
+        value: median(app[i], 'inDocument'),
+        unit: 'ms',
+      },
       { name: `tap to ${label} page painted, ${of}`, value: painted, unit: 'ms' },
       { name: `floor: tap to ${label} markup painted, ${of}`, value: floorPainted, unit: 'ms' },
-      { name: `tap to ${label} page painted / floor`, value: painted / floorPainted, budget: RATIO_BUDGET, unit: 'x' },
+      {
+        name: `tap to ${label} page painted / floor`,
+        value: painted / floorPainted,
+        budget: RATIO_BUDGET,
+        unit: 'x',
+      },
     ];
   });
 }

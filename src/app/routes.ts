@@ -2,6 +2,7 @@ import type Framework7 from 'framework7';
 import type { Router } from 'framework7/types';
 import { loadOnce } from '../core/load-once';
 import { deferredFramework, installFrameworkModules } from '../framework/deferred-framework';
+import { preparedPages } from '../framework/prepared-pages';
 import type { IdleScheduler } from '../platform/idle';
 import { detach } from '../platform/native-bridge';
 import { HomePage } from '../screens/home/home-page';
@@ -35,6 +36,30 @@ export function prefetchScreens(table: readonly Router.RouteParameters[], idle: 
       () => idle.whenIdle(next),
       () => idle.whenIdle(next),
     );
+  };
+  idle.whenIdle(next);
+}
+
+/**
+ * Builds the screen of each of `urls` ahead of its first visit, in idle time (one per idle
+ * period, its chunk loaded first, as the prefetch does), and hands it to the main view's router
+ * for that visit (`preparedPages`): the tap on a home entry then only inserts the page.
+ */
+export function prepareScreens(app: Framework7, urls: readonly string[], idle: IdleScheduler): void {
+  const router = app.views.main?.router;
+  if (!router) return;
+  const pages = preparedPages(app, router);
+  const waiting = [...urls];
+  const next = () => {
+    const url = waiting.shift();
+    if (url === undefined) return;
+    // A screen that fails to load or build is left to its visit, which tries again.
+    pages
+      .prepare(url, (route) => (route.route.asyncComponent as (() => Promise<PageComponent>) | undefined)?.())
+      .then(
+        () => idle.whenIdle(next),
+        () => idle.whenIdle(next),
+      );
   };
   idle.whenIdle(next);
 }

@@ -1,4 +1,5 @@
 import Framework7, { Dom7 } from 'framework7';
+import { HOME_ENTRIES } from '../core/home/home-entries';
 import { type KeyValueStore, updateSessionCount } from '../core/home/session-counter';
 import type { AppSettings } from '../core/settings';
 import { usePrecomputedThemeColors } from '../framework/theme-colors';
@@ -8,7 +9,7 @@ import type { IdleScheduler } from '../platform/idle';
 import { detach, type NativeBridge } from '../platform/native-bridge';
 import { globals, publish } from '../ui/globals';
 import { installAdTapHandler } from './ads-startup';
-import { adoptHomePage, prefetchScreens, routes, warmPageBuilder } from './routes';
+import { adoptHomePage, prefetchScreens, prepareScreens, routes, warmPageBuilder } from './routes';
 import { createServices } from './services';
 
 /** What start-up is wired with; production passes the real ones, tests fakes. */
@@ -91,6 +92,11 @@ export function startApp({ bridge, storage, settings, document, idle, afterLive 
     // idle time before the first tap.
     if (afterLive) idle.whenIdle(afterLive);
     prefetchScreens(routes, idle);
+    prepareScreens(
+      app,
+      HOME_ENTRIES.map((entry) => entry.route),
+      idle,
+    );
   };
   app.on('pageInit', firstPage);
   // Inside the native shell a field that takes the focus is scrolled into view, centred.

@@ -25,3 +25,15 @@ declare module 'framework7-internal/modules/router/tab.js' {
   export function tabLoad(...args: unknown[]): unknown;
   export function tabRemove(...args: unknown[]): unknown;
 }
+
+// The router's component loader and route lookup, which `prepared-pages.ts` leans on.
+declare module 'framework7-internal/modules/router/component-loader.js' {
+  /** The router module whose methods go onto the router class. */
+  const componentLoaderModule: { proto: Record<string, (...args: unknown[]) => unknown> };
+  export default componentLoaderModule;
+}
+declare module 'framework7-internal/modules/router/router-class.js' {
+  /** The router class. */
+  const RouterClass: { prototype: Record<string, unknown> };
+  export default RouterClass;
+}

@@ -3,7 +3,7 @@ import { bestThree } from '../core/finder/three-resistors';
 import { STEPS_PER_SLICE } from '../core/finder/three-search';
 import { decimal } from '../core/numeric/decimal';
 import { fakeWorkers } from './search-worker.fake';
-import { workerNetworkSearch } from './three-search';
+import { WARM_UP_REQUEST, workerNetworkSearch } from './three-search';
 
 /** A search over fake workers, with every answer its callbacks received, by request. */
 function setUp() {
@@ -51,6 +51,21 @@ describe('workerNetworkSearch', () => {
     find('1000');
     workers.made[0]?.settle();
     expect(answers.map(([target]) => target)).toEqual(['1000']);
+  });
+
+  it('starts one worker ahead of the first search, warmed by a search for nobody, which the first search replaces', () => {
+    const { workers, search, answers, find } = setUp();
+    search.start();
+    search.start();
+    expect(workers.made).toHaveLength(1);
+    expect(workers.made[0]?.posted.map((m) => m.request)).toEqual([WARM_UP_REQUEST]);
+    workers.made[0]?.turn();
+    find('1000');
+    workers.made[0]?.settle();
+    expect(workers.made).toHaveLength(1);
+    expect(answers).toEqual([['1000', bestThree(decimal(1000), 'E96')?.text]]);
+    // The warm-up stopped at the newer request: the worker answered only the search.
+    expect(workers.made[0]?.replies.map((r) => r.id)).toEqual([2]);
   });
 
   it('answers none for a failed worker and starts a new one for the next search', () => {

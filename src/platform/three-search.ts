@@ -21,6 +21,11 @@ export interface NetworkSearch {
   search(request: ThreeSearchRequest, done: (answer: NetworkAnswer | undefined) => void): void;
   /** Drops the unfinished search, if any; its `done` never runs. */
   cancel(): void;
+  /**
+   * Starts the worker ahead of the first search, if none runs yet, and has it search once for
+   * nobody: the first search then finds the worker running and its code warm.
+   */
+  start(): void;
   /** Cancels and ends the worker; a later search starts a new one. */
   dispose(): void;
 }
@@ -33,7 +38,10 @@ export function spawnSearchWorker(): SearchWorker {
   }) as unknown as SearchWorker;
 }
 
-/** The search over a worker from `spawn`, started on the first search. */
+/** The search a started worker runs for nobody, to have its code run once before the first real one. */
+export const WARM_UP_REQUEST: ThreeSearchRequest = { target: '4700', series: 'E12' };
+
+/** The search over a worker from `spawn`, started by `start` or else on the first search. */
 export function workerNetworkSearch(spawn: () => SearchWorker = spawnSearchWorker): NetworkSearch {
   let worker: SearchWorker | undefined;
   let pending:
@@ -74,6 +82,13 @@ export function workerNetworkSearch(spawn: () => SearchWorker = spawnSearchWorke
       pending = undefined;
       lastId += 1;
       worker?.postMessage({ id: lastId, request: null });
+    },
+    start() {
+      if (worker) return;
+      worker = start();
+      // No search waits for this one: its answer is dropped, and the next search replaces it.
+      lastId += 1;
+      worker.postMessage({ id: lastId, request: WARM_UP_REQUEST });
     },
     dispose() {
       pending = undefined;

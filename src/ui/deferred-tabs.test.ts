@@ -21,7 +21,11 @@ function pageWithTabs() {
     listen: (_type: string, _selector: string, handler: () => void) => clicks.push(handler),
     onDispose: (callback: () => void) => disposers.push(callback),
   } as unknown as PageScope;
-  const tabs = root.querySelector('swiper-container') as HTMLElement & { initialize(): void };
+  const tabs = root.querySelector('swiper-container') as HTMLElement & {
+    render(): void;
+    initialize(): void;
+  };
+  tabs.render = vi.fn();
   tabs.initialize = vi.fn();
   return { root, tabs, scope, pageHandlers, clicks, disposers };
 }
@@ -31,30 +35,53 @@ describe('deferSwipeableTabs', () => {
     expect(tabMountedHook()).toBeTypeOf('function');
   });
 
-  it.each([
-    ['the first frame after page init', 'frame'],
-    ['a tab link tapped before that frame', 'click'],
-  ])('starts the tabs once, on %s, and hands them to the framework', (_label, trigger) => {
+  it('shows the slides in the first frame after page init and starts the tabs once it is painted', () => {
+    const hook = vi
+      .spyOn(tabMountedHook() as unknown as { call: () => void }, 'call')
+      .mockImplementation(() => {});
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const timers: Array<() => void> = [];
+    vi.spyOn(window, 'setTimeout').mockImplementation(((cb: () => void) => timers.push(cb)) as never);
+    const { root, tabs, scope, pageHandlers } = pageWithTabs();
+    const shown = vi.fn();
+    deferSwipeableTabs(scope, shown);
+    pageHandlers.get('pageInit')?.();
+    expect(tabs.render).not.toHaveBeenCalled();
+    for (const frame of frames.splice(0)) frame(0);
+    // In the frame: the shadow tree and what needs the slides laid out, not the swiper's start.
+    expect(tabs.render).toHaveBeenCalled();
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(tabs.initialize).not.toHaveBeenCalled();
+    for (const timer of timers.splice(0)) timer();
+    expect(tabs.classList.contains('tabs')).toBe(true);
+    expect(root.querySelector(DEFERRED_TABS)).toBeNull();
+    expect(tabs.initialize).toHaveBeenCalledTimes(1);
+    expect(hook).toHaveBeenCalledTimes(1);
+    expect(hook).toHaveBeenCalledWith(scope.app, root);
+    expect(shown).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
+  });
+
+  it('starts the tabs at once, and only once, for a tab link tapped before the first frame', () => {
     const hook = vi
       .spyOn(tabMountedHook() as unknown as { call: () => void }, 'call')
       .mockImplementation(() => {});
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
     const { root, tabs, scope, pageHandlers, clicks } = pageWithTabs();
-    const started = vi.fn();
-    deferSwipeableTabs(scope, started);
+    const shown = vi.fn();
+    deferSwipeableTabs(scope, shown);
     pageHandlers.get('pageInit')?.();
-    expect(tabs.initialize).not.toHaveBeenCalled();
-    if (trigger === 'frame') frames[0]?.(0);
-    else clicks[0]?.();
-    clicks[0]?.();
-    frames[0]?.(0);
-    expect(tabs.classList.contains('tabs')).toBe(true);
+    for (const click of clicks) click();
+    expect(tabs.render).toHaveBeenCalled();
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(tabs.initialize).toHaveBeenCalledTimes(1);
     expect(root.querySelector(DEFERRED_TABS)).toBeNull();
+    expect(hook).toHaveBeenCalledWith(scope.app, root);
+    for (const click of clicks) click();
     expect(tabs.initialize).toHaveBeenCalledTimes(1);
     expect(hook).toHaveBeenCalledTimes(1);
-    expect(hook).toHaveBeenCalledWith(scope.app, root);
-    expect(started).toHaveBeenCalledTimes(1);
     vi.restoreAllMocks();
   });
 

@@ -41,23 +41,33 @@ export interface SmdMarkings {
   readonly eia96: SmdEncoding;
 }
 
-/** The results for a value, each as the screen shows it. */
-export interface ValueResults {
+/** The two pairs of standard values closest to a value, in series and in parallel. */
+export interface PairResults {
+  readonly seriesPair: Combination | undefined;
+  readonly parallelPair: Combination | undefined;
+}
+
+/** The results for a value that the screen shows at once, each as it shows it. */
+export interface ShownResults {
   readonly value: Decimal;
   /** "4.7 kΩ". */
   readonly valueText: string;
   readonly series: readonly SeriesRow[];
   readonly bands: Readonly<Record<BandMode, BandEncoding>>;
   readonly smd: SmdMarkings;
-  readonly seriesPair: Combination | undefined;
-  readonly parallelPair: Combination | undefined;
 }
 
-/** Nothing typed, a refused text with its message, or the results of a value. */
-export type FinderReport =
+/** The results for a value, each as the screen shows it. */
+export interface ValueResults extends ShownResults, PairResults {}
+
+/** Nothing typed, a refused text with its message, or results `R` of a value. */
+export type Report<R> =
   | { readonly kind: 'empty' }
   | { readonly kind: 'error'; readonly message: string }
-  | ({ readonly kind: 'value' } & ValueResults);
+  | ({ readonly kind: 'value' } & R);
+
+/** Nothing typed, a refused text with its message, or the results of a value. */
+export type FinderReport = Report<ValueResults>;
 
 /** A series value with its deviation from the wanted value: "4.64 kΩ −1.28 %". */
 const withDeviation = (found: Decimal, value: Decimal) =>
@@ -79,11 +89,19 @@ export function seriesRows(value: Decimal): SeriesRow[] {
  *   //=> { kind: 'value', valueText: '4.7 kΩ', … }
  */
 export function finderReport(input: FinderInput): FinderReport {
+  const shown = finderShownReport(input);
+  return shown.kind === 'value' ? { ...shown, ...finderPairs(shown.value, input.comboSeries) } : shown;
+}
+
+/**
+ * The results of `finderReport` but the pairs, which the screen writes after the key's frame
+ * (`finderPairs`): the search for them is the longest part.
+ */
+export function finderShownReport(input: FinderInput): Report<ShownResults> {
   const parsed = parseResistance(input.text, input.unit);
   if (parsed.kind !== 'value') return parsed;
   const { value } = parsed;
   const bands = (mode: BandMode) => encodeBands(value, mode, input.tolerance, input.ppm);
-  const pairs = bestPairs(value, input.comboSeries);
   return {
     kind: 'value',
     value,
@@ -91,9 +109,16 @@ export function finderReport(input: FinderInput): FinderReport {
     series: seriesRows(value),
     bands: { 4: bands(4), 5: bands(5), 6: bands(6) },
     smd: { smd3: encode3Digit(value), smd4: encode4Digit(value), eia96: encodeEia96(value) },
-    seriesPair: pairs.series,
-    parallelPair: pairs.parallel,
   };
+}
+
+/**
+ * The pairs of `finderReport` for a value and the series they come from.
+ * @example finderPairs(decimal(4700), 'E12').seriesPair?.text //=> "3.9 kΩ + 820 Ω = 4.72 kΩ, +0.43 %"
+ */
+export function finderPairs(value: Decimal, series: ComboSeriesName): PairResults {
+  const pairs = bestPairs(value, series);
+  return { seriesPair: pairs.series, parallelPair: pairs.parallel };
 }
 
 /** How each marking system is named in a reading's line. */

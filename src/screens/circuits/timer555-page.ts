@@ -224,7 +224,7 @@ export const Timer555 = definePage((_props, scope) => {
   scope.listen('keyup', fieldsOf(ASTABLE_ROWS), showAstable);
   scope.listen('change', selectsOf(ASTABLE_ROWS), showAstable);
   scope.onPage('tab:show', resetTimerScreen);
-  // The drawings are measured once the tabs show their slides, in the first frame.
+  // The drawings are measured once the tabs show their slides, before the first frame.
   deferSwipeableTabs(scope, placePictureValues);
 
   const seconds = TIME_UNIT_LABELS.S;

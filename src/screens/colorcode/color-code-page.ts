@@ -63,12 +63,6 @@ export const ResistorColorCode = definePage((_props, scope) => {
   // every unit change writes them, so each is looked up once.
   const fixed = scope.fixedById;
 
-  publish({
-    ppmColorSelectFn: () => {
-      router().navigate('/ChooseColor/FlagPPM/');
-    },
-  });
-
   const hideBars = () => {
     hiddenSlots(state.bandMode).forEach((how, i) => {
       hideSlot(slot(i + 1), how);
@@ -214,6 +208,12 @@ export const ResistorColorCode = definePage((_props, scope) => {
   };
 
   scope.onPage('pageInit', () => {
+    // Published once the page is in place: an instance may be built ahead of its visit.
+    publish({
+      ppmColorSelectFn: () => {
+        router().navigate('/ChooseColor/FlagPPM/');
+      },
+    });
     byId('band4Id')?.style.setProperty('background', '#d4d5d8');
     showSubTabBar(4);
     const thirdRow = byId('band3rdColor');

@@ -1,5 +1,6 @@
 // The resistor finder: from a value to its bands, SMD markings, nearest standard values and
-// combinations, and from a printed marking to its readings. Every key release recomputes.
+// combinations, and from a printed marking to its readings. Every key release recomputes: what
+// shows first at once, the pairs and the search for three once its frame is painted.
 import Swiper from 'framework7/components/swiper';
 import Tabs from 'framework7/components/tabs';
 import 'framework7/components/swiper/css';
@@ -7,10 +8,18 @@ import 'framework7/components/tabs/css';
 import './finder.css';
 import { type ColorName, ppmColorList, toleranceColorList } from '../../core/colorcode/band-tables';
 import { bandPresetRoute } from '../../core/colorcode/preset';
-import { COMBO_SERIES, type FinderReport, finderReport, readingLine } from '../../core/finder/finder-report';
+import {
+  COMBO_SERIES,
+  finderPairs,
+  finderShownReport,
+  type Report,
+  readingLine,
+  type ShownResults,
+} from '../../core/finder/finder-report';
 import { readMarking } from '../../core/finder/marking-readings';
 import { decimalText } from '../../core/numeric/decimal';
 import { smdPresetRoute } from '../../core/smd/preset';
+import { paintedLater } from '../../platform/after-paint';
 import { workerNetworkSearch } from '../../platform/three-search';
 import { deferSwipeableTabs } from '../../ui/deferred-tabs';
 import { definePage, type ScreenModule } from '../../ui/page';
@@ -36,10 +45,15 @@ export const ResistorFinder = definePage((_props, scope) => {
   const { byId } = scope;
   deferSwipeableTabs(scope);
   const search = workerNetworkSearch();
-  scope.onDispose(() => search.dispose());
-  let report: FinderReport = { kind: 'empty' };
-  // The request whose network is shown or on its way, so that a key that changes nothing
-  // (an arrow, a shift) neither clears it nor searches again.
+  // The pairs and the search for three wait for the key's frame; the next key drops them.
+  const later = paintedLater();
+  scope.onDispose(() => {
+    later.cancel();
+    search.dispose();
+  });
+  let report: Report<ShownResults> = { kind: 'empty' };
+  // The value and series whose pairs and network are shown or on their way, so that a key that
+  // changes nothing (an arrow, a shift) neither clears them nor searches again.
   let searched = '';
 
   // The controls and result elements stay the same for the instance's life: each is looked up once.
@@ -50,23 +64,42 @@ export const ResistorFinder = definePage((_props, scope) => {
     if (el) el.textContent = text;
   };
 
-  const writeNetworkSearch = () => {
-    const target = report.kind === 'value' ? decimalText(report.value) : '';
-    const series = chosen(value('comboSeriesName'), COMBO_SERIES, 'E12');
+  /**
+   * The pairs and the network of three for the shown value: emptied at once when the value or
+   * series changes (never shown for another value), then found once the key's frame is painted.
+   */
+  const writeCombinations = (series: (typeof COMBO_SERIES)[number]) => {
+    const found = report.kind === 'value' ? report : undefined;
+    const target = found ? decimalText(found.value) : '';
     const key = target && `${target} ${series}`;
     if (key === searched) return;
     searched = key;
     const three = fixed('comboThree');
     const drawing = fixed('comboThreeDrawing');
+    if (writers) {
+      writePair(writers.seriesPair, undefined);
+      writePair(writers.parallelPair, undefined);
+    }
     if (three) writeNetwork(three, drawing, undefined);
-    if (!target) {
+    if (!found) {
+      later.cancel();
       search.cancel();
+      three?.removeAttribute('aria-busy');
       return;
     }
     three?.setAttribute('aria-busy', 'true');
-    search.search({ target, series }, (answer) => {
-      three?.removeAttribute('aria-busy');
-      if (three) writeNetwork(three, drawing, answer);
+    later.run(() => {
+      if (writers) {
+        const pairs = finderPairs(found.value, series);
+        writePair(writers.seriesPair, pairs.seriesPair);
+        writePair(writers.parallelPair, pairs.parallelPair);
+      }
+      search.search({ target, series }, (answer) => {
+        // An answer for a value no longer shown (the next key's search waits for its frame).
+        if (searched !== key) return;
+        three?.removeAttribute('aria-busy');
+        if (three) writeNetwork(three, drawing, answer);
+      });
     });
   };
 
@@ -102,12 +135,13 @@ export const ResistorFinder = definePage((_props, scope) => {
   /** Reads the value tab's controls, asks the core, and writes every result (or none). */
   const computeValue = () => {
     writers ??= buildWriters();
-    report = finderReport({
+    const comboSeries = chosen(value('comboSeriesName'), COMBO_SERIES, 'E12');
+    report = finderShownReport({
       text: value('finderValue'),
       unit: value('finderUnit'),
       tolerance: chosen(value('finderTolerance'), TOLERANCES, 'Gold'),
       ppm: chosen(value('finderPpm'), PPMS, 'Brown'),
-      comboSeries: chosen(value('comboSeriesName'), COMBO_SERIES, 'E12'),
+      comboSeries,
     });
     const found = report.kind === 'value' ? report : undefined;
     writeText(writers.error, report.kind === 'error' ? report.message : '');
@@ -117,9 +151,7 @@ export const ResistorFinder = definePage((_props, scope) => {
     writers.series(found?.series);
     for (const { count, write } of writers.bands) write(found?.bands[count]);
     for (const { id, el, button } of writers.markings) writeMarking(el, button, found?.smd[id]);
-    writePair(writers.seriesPair, found?.seriesPair);
-    writePair(writers.parallelPair, found?.parallelPair);
-    writeNetworkSearch();
+    writeCombinations(comboSeries);
   };
 
   /** Reads the code tab's field and lists every reading, or says there is none. */
@@ -175,6 +207,8 @@ export const ResistorFinder = definePage((_props, scope) => {
     scope.root().dataset.results = 'none';
     writers = buildWriters();
     keepHiddenTabInert();
+    // The worker starts now, off the tap's frame, so that the first search finds it running.
+    later.run(() => search.start());
   });
   // Unlike the SMD screen, showing a tab keeps what the other one shows.
   scope.onPage('tab:show', (target) => {

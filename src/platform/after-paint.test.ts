@@ -1,0 +1,34 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { paintedLater } from './after-paint';
+
+describe('paintedLater', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('runs the newest task once, after the next frame and not inside it; a cancel drops it', () => {
+    const later = paintedLater();
+    const ran: string[] = [];
+    later.run(() => ran.push('first'));
+    later.run(() => ran.push('second'));
+    // The frame's own callbacks run first; the task comes in a task of its own after them.
+    requestAnimationFrame(() => ran.push('frame'));
+    vi.advanceTimersToNextFrame();
+    expect(ran).toEqual(['frame']);
+    vi.runAllTimers();
+    expect(ran).toEqual(['frame', 'second']);
+
+    later.run(() => ran.push('dropped before the frame'));
+    later.cancel();
+    vi.advanceTimersToNextFrame();
+    later.run(() => ran.push('dropped after the frame'));
+    vi.advanceTimersToNextFrame();
+    later.cancel();
+    vi.runAllTimers();
+    expect(ran).toEqual(['frame', 'second']);
+  });
+});
