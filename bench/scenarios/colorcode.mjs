@@ -11,23 +11,21 @@ async function settled(page, pageName) {
   await page.waitForFunction(() => !/router-transition/.test(document.querySelector('.view-main').className));
 }
 
-async function pick(page, flag, color) {
-  await page.locator(`${SCREEN} [data-flag="${flag}"]`).tap();
-  await settled(page, 'chooseColor');
-  await page.locator(`.page-current .colorListItem[data-color="${color}"]`).tap();
-  await settled(page, 'ColorCodeCal');
-}
-
 /** Times 60 unit changes on `selectedUnit`; rows for the benchmark table. */
 export async function run({ context, url }) {
   const page = await context.newPage();
   await page.goto(url);
-  await page.locator('#homeColorCode').tap();
+  await page.waitForFunction(() => window._app?.views.main?.router);
+  // The bands picked as the finder's "Open in colour code" picks them: the same steps as four
+  // picks by hand, without the bench waiting for the picker to come and go four times.
+  await page.evaluate(() =>
+    window._app.views.main.router.navigate('/ResistorColorCode/fromFinder/?bands=Yellow,Yellow,Red,Gold'),
+  );
   await settled(page, 'ColorCodeCal');
-  await pick(page, 'Flag1stBand', 'Yellow');
-  await pick(page, 'Flag2ndBand', 'Yellow');
-  await pick(page, 'FlagMultiplier', 'Red');
-  await pick(page, 'FlagTolerance', 'Gold');
+  await page.waitForFunction(
+    (screen) => document.querySelector(`${screen} #seriesMatchId`)?.textContent,
+    SCREEN,
+  );
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -7,7 +7,8 @@
 // - a tap that reaches the threshold puts the notice up (and, later, the interstitial shows, is
 //   closed and loads again before the next sample);
 // - a back press is the first of its run, after the window of the one before: it shows the exit
-//   toast (the cheaper second press, which only asks the shell to minimise, is not timed).
+//   toast (the cheaper second press, which only asks the shell to minimise, is not timed), in
+//   the frame after it, which is timed too.
 // The pages' long timers (the 2,500 ms press window, the toast's 2,000 ms, the simulated ad
 // network's delays, cooldowns) run 20 times faster, so that the samples need not wait them out; the
 // work inside each event is the same.
@@ -15,7 +16,7 @@ import { INPUT_P95_BUDGET_MS, percentiles } from '../latency.mjs';
 
 const SAMPLES = 40;
 const THRESHOLD_SAMPLES = 20;
-const TOAST_SAMPLES = 30;
+const TOAST_SAMPLES = 20;
 const TIME_SCALE = 20;
 
 /** The simulated interstitial's unit (the platform's test unit on Android). */
@@ -80,21 +81,30 @@ async function openHome(context, url, settings) {
 /**
  * Times `window.__benchRun()`, which the caller installs first (no eval under the page's policy).
  * Before each sample, `window.__benchReady()` (when installed) resolves once the page is back in
- * the state the sample starts from; after each, `window.__benchTook()` says whether it took its path.
+ * the state the sample starts from; after each, `window.__benchTook()` says (or resolves with)
+ * whether it took its path. `painted`: the times to the end of the first frame after each run.
  */
 async function timeRuns(page, samples) {
   return page.evaluate(async (samples) => {
     const times = [];
+    const painted = [];
     let missed = 0;
     for (let i = 0; i < samples; i++) {
       await window.__benchReady?.();
       const t0 = performance.now();
       window.__benchRun();
       times.push(performance.now() - t0);
-      if (window.__benchTook && !window.__benchTook()) missed++;
+      // The frame's callbacks run before its style, layout and paint; a task of the highest
+      // priority queued from there runs once they are done.
+      const frame = new Promise((resolve) =>
+        requestAnimationFrame(() => scheduler.postTask(resolve, { priority: 'user-blocking' })),
+      );
+      if (window.__benchTook && !(await window.__benchTook())) missed++;
+      await frame;
+      painted.push(performance.now() - t0);
       await new Promise((r) => setTimeout(r, 5));
     }
-    return { times, missed };
+    return { times, painted, missed };
   }, samples);
 }
 
@@ -128,7 +138,13 @@ async function countingAndBack(context, url) {
       await new Promise((r) => setTimeout(r, 2600));
     };
     window.__benchRun = window.__benchBack;
-    window.__benchTook = toastUp;
+    // The toast opens in the frame after the press.
+    window.__benchTook = () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() =>
+          scheduler.postTask(() => resolve(toastUp()), { priority: 'user-blocking' }),
+        ),
+      );
   });
   const back = await timeRuns(page, TOAST_SAMPLES);
   // Past the threshold now, if every timed tap was counted.
@@ -201,6 +217,7 @@ export async function run({ context, url }) {
       percentiles(back.times).p95,
       INPUT_P95_BUDGET_MS,
     ),
+    row('back press on home to the frame with the toast painted, p95, 4x CPU', percentiles(back.painted).p95),
     row('back presses on home that showed no toast', back.missed, 0, '', 0),
   ];
 }

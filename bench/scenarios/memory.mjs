@@ -6,9 +6,10 @@
 //
 // The JS heap also holds the optimising compiler's output, which keeps growing (ever less) for
 // hundreds of trips as more of the app's long-lived functions get hot: heap snapshots show every
-// kind of object flat from trip 150 to 600 while compiled code and its metadata grow. So the heap
-// is judged a second time in a browser without the compiler (--jitless), where only the objects
-// the app keeps count; the heap with compiled code is shown beside it for information.
+// kind of object flat from trip 150 to 600 while compiled code and its metadata grow. So the
+// round trips that are judged run in a browser without the compiler (--jitless), where only the
+// objects the app keeps count (the DOM nodes and listeners are the same with or without it); a
+// shorter run with the compiler gives the warm-up figures and its heap, for information.
 import { chromium } from '@playwright/test';
 import { ANDROID_PHONE, CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
 
@@ -21,32 +22,31 @@ const ROUTES = [
   '/ResistorFinder/',
 ];
 const ROUND_TRIPS = Number(process.env.BENCH_ROUND_TRIPS ?? 100);
+// The run with the compiler, for information.
+const COMPILED_ROUND_TRIPS = Math.min(ROUND_TRIPS, 30);
 const BUDGET = 1.05;
 // Round trips before the steady state that is compared.
 const WARM_UP_TRIPS = 10;
 
+/** One round trip, home → each calculator → back, run in the page (no driver call between steps). */
 async function roundTrip(page) {
-  for (const route of ROUTES) {
-    await page.evaluate(
-      (r) =>
-        new Promise((resolve) => {
-          const router = window._app.views.main.router;
-          router.once('routeChanged', () => setTimeout(resolve, 0));
-          router.navigate(r, { animate: false });
-        }),
-      route,
-    );
-    // Let the screen finish its start-up work (picture measurement, tabs) before leaving it.
-    await page.waitForTimeout(30);
-    await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const router = window._app.views.main.router;
-          router.once('routeChanged', () => setTimeout(resolve, 0));
-          router.back({ animate: false });
-        }),
-    );
-  }
+  await page.evaluate(async (routes) => {
+    const router = window._app.views.main.router;
+    const changed = () =>
+      new Promise((resolve) => {
+        router.once('routeChanged', () => setTimeout(resolve, 0));
+      });
+    for (const route of routes) {
+      const there = changed();
+      router.navigate(route, { animate: false });
+      await there;
+      // Let the screen finish its start-up work (picture measurement, tabs) before leaving it.
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      const back = changed();
+      router.back({ animate: false });
+      await back;
+    }
+  }, ROUTES);
 }
 
 async function measure(page, cdp) {
@@ -80,8 +80,11 @@ async function detachedNodes(cdp) {
   return count;
 }
 
-/** Opens the app, runs the round trips, and measures after the 1st, the 10th and the last. */
-async function roundTrips(context, url, progress) {
+/**
+ * Opens the app, runs `trips` round trips, and measures after the 1st, the 10th and the last,
+ * counting the detached nodes after the 1st and the last.
+ */
+async function roundTrips(context, url, progress, trips) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -96,8 +99,8 @@ async function roundTrips(context, url, progress) {
   const detachedFirst = await detachedNodes(cdp);
   for (let i = 1; i < WARM_UP_TRIPS; i++) await roundTrip(page);
   const warm = await measure(page, cdp);
-  for (let i = WARM_UP_TRIPS; i < ROUND_TRIPS; i++) {
-    if (i % 10 === 0) progress?.step(`round trip ${i}/${ROUND_TRIPS}`);
+  for (let i = WARM_UP_TRIPS; i < trips; i++) {
+    if (i % 10 === 0) progress?.step(`round trip ${i}/${trips}`);
     await roundTrip(page);
   }
   const last = await measure(page, cdp);
@@ -105,8 +108,8 @@ async function roundTrips(context, url, progress) {
   return { first, warm, last, detachedFirst, detached };
 }
 
-/** The heap of the same round trips in a browser without the optimising compiler. */
-async function jitlessHeap(url, progress) {
+/** The round trips in a browser without the optimising compiler. */
+async function jitlessRoundTrips(url, progress) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [...CHROMIUM_ARGS, '--js-flags=--jitless'],
@@ -114,8 +117,7 @@ async function jitlessHeap(url, progress) {
   try {
     const context = await browser.newContext(ANDROID_PHONE);
     const step = (text) => progress?.step(`without the compiler: ${text}`);
-    const { warm, last } = await roundTrips(context, url, { step });
-    return { warm: warm.heap, last: last.heap };
+    return await roundTrips(context, url, { step }, ROUND_TRIPS);
   } finally {
     await browser.close();
   }
@@ -123,15 +125,15 @@ async function jitlessHeap(url, progress) {
 
 /** Rows for the table: detached nodes, the warm-up figures, the steady-state ratios. */
 export async function run({ context, url, progress }) {
-  const { first, warm, last, detachedFirst, detached } = await roundTrips(context, url, progress);
-  const objects = await jitlessHeap(url, progress);
+  const compiled = await roundTrips(context, url, progress, COMPILED_ROUND_TRIPS);
+  const { warm, last, detachedFirst, detached } = await jitlessRoundTrips(url, progress);
   const kinds = [
     ['DOM nodes', 'nodes', 1, ''],
     ['event listeners', 'listeners', 1, ''],
   ];
   const shown = (v, scale) => (v / scale).toFixed(0);
-  const ratio = (name, from, to, scale, unit, budget) => ({
-    name: `memory, round trip ${WARM_UP_TRIPS} → ${ROUND_TRIPS}: ${name}`,
+  const ratio = (name, from, to, scale, unit, budget, trips = ROUND_TRIPS) => ({
+    name: `memory, round trip ${WARM_UP_TRIPS} → ${trips}: ${name}`,
     value: to / from,
     budget,
     unit: `x (${shown(from, scale)}→${shown(to, scale)}${unit})`,
@@ -146,13 +148,21 @@ export async function run({ context, url, progress }) {
     },
     ...[['JS heap', 'heap', 1024, ' KB'], ...kinds].map(([name, key, scale, unit]) => ({
       name: `memory after the 1st round trip (warm-up, information): ${name}`,
-      value: first[key] / scale,
+      value: compiled.first[key] / scale,
       budget: undefined,
       unit: unit.trim(),
       digits: 0,
     })),
-    ratio('JS heap, objects only (no compiler)', objects.warm, objects.last, 1024, ' KB', BUDGET),
-    ratio('JS heap with compiled code (information)', warm.heap, last.heap, 1024, ' KB', undefined),
+    ratio('JS heap, objects only (no compiler)', warm.heap, last.heap, 1024, ' KB', BUDGET),
+    ratio(
+      'JS heap with compiled code (information)',
+      compiled.warm.heap,
+      compiled.last.heap,
+      1024,
+      ' KB',
+      undefined,
+      COMPILED_ROUND_TRIPS,
+    ),
     ...kinds.map(([name, key, scale, unit]) => ratio(name, warm[key], last[key], scale, unit, BUDGET)),
   ];
 }

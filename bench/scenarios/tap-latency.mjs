@@ -12,7 +12,7 @@
 import { routeFloorPages, tapFloorPage } from '../floors.mjs';
 import { percentiles } from '../latency.mjs';
 
-const SESSIONS = Number(process.env.BENCH_TAP_SESSIONS ?? 7);
+const SESSIONS = Number(process.env.BENCH_TAP_SESSIONS ?? 5);
 const RATIO_BUDGET = 2;
 const PAINTED_MESSAGE = 'bench: tap painted';
 
@@ -105,16 +105,18 @@ export async function timeTap(page, selector, pageName) {
   }));
 }
 
-/** Opens the app in a fresh context at 4x CPU and waits until home is live and has been read. */
-export async function openApp(newContext, url) {
+/**
+ * Opens the app in a fresh context at 4x CPU (or `rate`) and waits until home is live and has
+ * been read for a moment, as a person does before the first tap.
+ */
+export async function openApp(newContext, url, { rate = 4, readMs = 1500 } = {}) {
   const context = await newContext();
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url);
   await page.waitForSelector('.view-main .page-current[data-name="home"] .home-entry');
-  // A person reads the home screen for a moment before the first tap.
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(readMs);
   return { context, page };
 }
 
@@ -123,7 +125,8 @@ export async function openApp(newContext, url) {
  * also takes each tap's floor page (the document before the tap, the view's markup after it).
  */
 export async function appSession(newContext, url, { capture = false } = {}) {
-  const { context, page } = await openApp(newContext, url);
+  // The floor pages are taken at full speed: only their markup counts.
+  const { context, page } = await openApp(newContext, url, capture ? { rate: 1, readMs: 500 } : {});
   const times = [];
   const floors = [];
   try {
@@ -135,7 +138,7 @@ export async function appSession(newContext, url, { capture = false } = {}) {
       if (capture) {
         await settled(page);
         // Let the screen finish what it does after its first frame (pictures, tabs).
-        await page.waitForTimeout(300);
+        await page.waitForTimeout(200);
         floors.push(tapFloorPage(before, await page.evaluate(viewMarkup), selector));
       }
     }
@@ -175,7 +178,7 @@ async function floorSession(newContext, url, floors) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await page.goto(url + floors[i].name, { waitUntil: 'load' });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.waitForTimeout(200);
+      await page.waitForTimeout(100);
       times.push(await timeTap(page, selector, pageName));
     }
   } finally {

@@ -68,10 +68,17 @@ describe('preparedPages', () => {
     expect(built).toEqual([url]);
   });
 
-  it('prepares nothing for an address no route takes, or a route it gives no component for', async () => {
-    const { pages, create } = setUp();
+  it('prepares nothing for an address no route takes, a route it gives no component for, or one visited already', async () => {
+    const { pages, visit, create } = setUp();
     await pages.prepare('/nowhere/', async () => screen);
     await pages.prepare('/a/', () => undefined);
+    visit('/b/');
+    await pages.prepare('/b/', async () => screen);
+    expect(create).not.toHaveBeenCalled();
+    // Visited while its chunk loads: built for nobody, so not at all.
+    const loading = pages.prepare('/c/', async () => screen);
+    visit('/c/');
+    await loading;
     expect(create).not.toHaveBeenCalled();
   });
 

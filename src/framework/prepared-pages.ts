@@ -35,9 +35,9 @@ interface BuiltPage {
 export interface PreparedPages {
   /**
    * Builds the page of `url` off the document, with the route and parameters a visit of `url`
-   * gives it, unless one waits already: `component` gives the route's page component (loading
-   * its chunk), undefined for a route the app does not build this way. Rejects when it fails,
-   * which leaves the page to its visit.
+   * gives it, unless one waits already or `url` was visited already: `component` gives the
+   * route's page component (loading its chunk), undefined for a route the app does not build
+   * this way. Rejects when it fails, which leaves the page to its visit.
    */
   prepare(url: string, component: (route: Router.Route) => Promise<unknown> | undefined): Promise<void>;
 }
@@ -53,12 +53,15 @@ export interface PreparedPages {
  */
 export function preparedPages(app: Framework7, router: Router.Router): PreparedPages {
   const waiting = new Map<string, { readonly component: unknown; readonly page: BuiltPage }>();
+  // Addresses visited already: their first visit is over, and it warmed their code.
+  const visited = new Set<string>();
   const loading = router as unknown as LoadingRouter;
   const build = loading.componentLoader;
   loading.componentLoader = function (component, componentUrl, options, resolve, reject) {
     const url = options?.route?.url;
     const ready = url === undefined ? undefined : waiting.get(url);
     const plain = !options?.props && !options?.routeProps && !options?.context && !options?.componentOptions;
+    if (url !== undefined) visited.add(url);
     if (url !== undefined && ready && ready.component === component && plain) {
       waiting.delete(url);
       resolve(ready.page.el);
@@ -69,16 +72,18 @@ export function preparedPages(app: Framework7, router: Router.Router): PreparedP
   return {
     async prepare(url, componentOf) {
       const route = loading.findMatchingRoute(url);
-      const loaded = route && !waiting.has(url) ? componentOf(route) : undefined;
+      const wanted = () => !waiting.has(url) && !visited.has(url);
+      const loaded = route && wanted() ? componentOf(route) : undefined;
       if (!route || !loaded) return;
       const component = await loaded;
+      if (!wanted()) return;
       const context = { f7route: route, f7router: router };
       const page = (await app.component.create(
         component as never,
         { ...route.params },
         { context },
       )) as BuiltPage;
-      if (!waiting.has(url)) waiting.set(url, { component, page });
+      if (wanted()) waiting.set(url, { component, page });
     },
   };
 }

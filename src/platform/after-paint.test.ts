@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { paintedLater } from './after-paint';
+import { paintedLater, taskLater } from './after-paint';
 
 describe('paintedLater', () => {
   beforeEach(() => {
@@ -30,5 +30,19 @@ describe('paintedLater', () => {
     later.cancel();
     vi.runAllTimers();
     expect(ran).toEqual(['frame', 'second']);
+  });
+
+  it('runs a task put off with taskLater in a task of its own, the newest only; a cancel drops it', () => {
+    const later = taskLater();
+    const ran: string[] = [];
+    later.run(() => ran.push('first'));
+    later.run(() => ran.push('second'));
+    expect(ran).toEqual([]);
+    vi.runAllTimers();
+    expect(ran).toEqual(['second']);
+    later.run(() => ran.push('dropped'));
+    later.cancel();
+    vi.runAllTimers();
+    expect(ran).toEqual(['second']);
   });
 });

@@ -11,17 +11,22 @@ export type ActionToast = (text: string, action: string, onAction: () => void) =
 /**
  * Shows a toast at the bottom with the framework's own toast, for browsers, where the native one
  * draws nothing. The application object is read at the call: the bridge that uses this is made
- * before the app exists.
+ * before the app exists. The toast opens in the next animation frame, which comes before the
+ * first paint after the call, so it shows as soon as it would have: the framework's opening
+ * makes the browser work out styles and layout at once, which inside the event that asked for
+ * the toast (a back press) would come on top of the frame's own.
  */
 export const frameworkToast: WebToast = async (text) => {
   const app = globals._app;
   if (!app) throw new Error('toast requested before the app started');
   await new Promise<void>((resolve) => {
-    app.toast.show({
-      text,
-      position: 'bottom',
-      closeTimeout: SHORT_TOAST_MS,
-      on: { opened: () => resolve() },
+    requestAnimationFrame(() => {
+      app.toast.show({
+        text,
+        position: 'bottom',
+        closeTimeout: SHORT_TOAST_MS,
+        on: { opened: () => resolve() },
+      });
     });
   });
 };

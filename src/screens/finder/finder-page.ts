@@ -1,6 +1,6 @@
 // The resistor finder: from a value to its bands, SMD markings, nearest standard values and
 // combinations, and from a printed marking to its readings. Every key release recomputes: what
-// shows first at once, the pairs and the search for three once its frame is painted.
+// shows first at once, the pairs once its frame is painted, the network of three from a worker.
 import Swiper from 'framework7/components/swiper';
 import Tabs from 'framework7/components/tabs';
 import 'framework7/components/swiper/css';
@@ -19,7 +19,7 @@ import {
 import { readMarking } from '../../core/finder/marking-readings';
 import { decimalText } from '../../core/numeric/decimal';
 import { smdPresetRoute } from '../../core/smd/preset';
-import { paintedLater } from '../../platform/after-paint';
+import { paintedLater, taskLater } from '../../platform/after-paint';
 import { workerNetworkSearch } from '../../platform/three-search';
 import { deferSwipeableTabs } from '../../ui/deferred-tabs';
 import { definePage, type ScreenModule } from '../../ui/page';
@@ -45,9 +45,12 @@ export const ResistorFinder = definePage((_props, scope) => {
   const { byId } = scope;
   deferSwipeableTabs(scope);
   const search = workerNetworkSearch();
-  // The pairs and the search for three wait for the key's frame; the next key drops them.
+  // The request to the worker leaves the key's own task; the pairs wait for its frame. The next
+  // key drops both.
+  const asking = taskLater();
   const later = paintedLater();
   scope.onDispose(() => {
+    asking.cancel();
     later.cancel();
     search.dispose();
   });
@@ -66,7 +69,8 @@ export const ResistorFinder = definePage((_props, scope) => {
 
   /**
    * The pairs and the network of three for the shown value: emptied at once when the value or
-   * series changes (never shown for another value), then found once the key's frame is painted.
+   * series changes (never shown for another value), then the network asked of the worker right
+   * after the key's task and the pairs found once its frame is painted.
    */
   const writeCombinations = (series: (typeof COMBO_SERIES)[number]) => {
     const found = report.kind === 'value' ? report : undefined;
@@ -82,24 +86,26 @@ export const ResistorFinder = definePage((_props, scope) => {
     }
     if (three) writeNetwork(three, drawing, undefined);
     if (!found) {
+      asking.cancel();
       later.cancel();
       search.cancel();
       three?.removeAttribute('aria-busy');
       return;
     }
     three?.setAttribute('aria-busy', 'true');
-    later.run(() => {
-      if (writers) {
-        const pairs = finderPairs(found.value, series);
-        writePair(writers.seriesPair, pairs.seriesPair);
-        writePair(writers.parallelPair, pairs.parallelPair);
-      }
+    asking.run(() =>
       search.search({ target, series }, (answer) => {
-        // An answer for a value no longer shown (the next key's search waits for its frame).
+        // An answer for a value no longer shown (the next key's request waits for its turn).
         if (searched !== key) return;
         three?.removeAttribute('aria-busy');
         if (three) writeNetwork(three, drawing, answer);
-      });
+      }),
+    );
+    later.run(() => {
+      if (!writers) return;
+      const pairs = finderPairs(found.value, series);
+      writePair(writers.seriesPair, pairs.seriesPair);
+      writePair(writers.parallelPair, pairs.parallelPair);
     });
   };
 
