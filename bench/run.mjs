@@ -34,7 +34,6 @@ async function buildAll() {
     configFile: false,
     build: { outDir: '../../dist-bench-baseline', emptyOutDir: true },
   });
-  await writeScriptlessFirstFrame('dist-bench');
 }
 
 /** Lighthouse on the app served compressed, then plain as a simple static host would. */
@@ -104,6 +103,7 @@ async function main() {
     progress.step('building the app and the static page');
     await buildAll();
   }
+  await writeScriptlessFirstFrame('dist-bench');
   const app = await serve('dist-bench', 0);
   const plain = await serve('dist-bench', 0, { compressed: false });
   const base = await serve('dist-bench-baseline', 0);
