@@ -1,15 +1,15 @@
 import Framework7, { Dom7 } from 'framework7';
 import { type KeyValueStore, updateSessionCount } from '../core/home/session-counter';
 import type { AppSettings } from '../core/settings';
+import { usePrecomputedThemeColors } from '../framework/theme-colors';
 import { DeviceBridge } from '../platform/device-bridge';
 import { scrollFocusedFieldsIntoView } from '../platform/focus-scroll';
 import type { IdleScheduler } from '../platform/idle';
 import { detach, type NativeBridge } from '../platform/native-bridge';
+import { globals, publish } from '../ui/globals';
 import { installAdTapHandler } from './ads-startup';
-import { publish } from './globals';
 import { adoptHomePage, prefetchScreens, routes, warmPageBuilder } from './routes';
 import { createServices } from './services';
-import { usePrecomputedThemeColors } from './theme-colors';
 
 /** What start-up is wired with; production passes the real ones, tests fakes. */
 export interface StartDeps {
@@ -30,7 +30,11 @@ export function startApp({ bridge, storage, settings, document, idle, afterLive 
   // 2. The App plugin handle comes with the bridge (`bridge.app`), natively or not at all.
   // 3. Back-press count and the device integration, created but not started.
   publish({ _backInHomePressCount: 0 });
-  const deviceBridge = new DeviceBridge(bridge);
+  const deviceBridge = new DeviceBridge(bridge, {
+    // The toast service is published below; the hint reads it when it shows.
+    showToast: (text) => globals.showToast(text),
+    publishCount: (count) => publish({ _backInHomePressCount: count }),
+  });
   // 4. The page components and the route table are the imported `routes`.
   // 5. Settings.
   publish({
