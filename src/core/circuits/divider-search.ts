@@ -98,6 +98,9 @@ export interface FoundPair {
   readonly r2: Decimal;
   readonly r1Ohms: string;
   readonly r2Ohms: string;
+  /** As shown: "4.7 kΩ". */
+  readonly r1Text: string;
+  readonly r2Text: string;
   /** The pair's output or gain, exactly. */
   readonly value: Fraction;
   /** As a plain decimal text (data-value), and as shown: "≈ 3.297 V", "11". */
@@ -428,6 +431,8 @@ function describePair(mode: FindMode, r1: Decimal, r2: Decimal, target: Decimal,
     r2,
     r1Ohms: decimalText(r1),
     r2Ohms: decimalText(r2),
+    r1Text: resistanceText(r1),
+    r2Text: resistanceText(r2),
     value,
     valueData: decimalText(shown.value),
     valueText: mode === 'divider' || mode === 'lm317' ? quantityText(shown, 'V') : plainResultText(shown),

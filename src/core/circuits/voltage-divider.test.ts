@@ -1,8 +1,21 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { addDecimals, type Decimal, decimal, multiplyDecimals, subtractDecimals } from '../numeric/decimal';
+import {
+  addDecimals,
+  type Decimal,
+  decimal,
+  decimalFromText,
+  multiplyDecimals,
+  subtractDecimals,
+} from '../numeric/decimal';
 import { addFractions, compareFractions, fractionOf, multiplyFractions } from '../numeric/fraction';
-import { computeDivider, type DividerFields, type DividerTexts, dividerValues } from './voltage-divider';
+import {
+  computeDivider,
+  type DividerFields,
+  type DividerTexts,
+  dividerValues,
+  resistanceField,
+} from './voltage-divider';
 
 const fields = (over: Partial<DividerFields>): DividerFields => ({
   vin: '',
@@ -156,5 +169,20 @@ describe('dividerValues', () => {
       }),
       { numRuns: 300, seed: 25 },
     );
+  });
+});
+
+describe('resistanceField', () => {
+  it.each([
+    ['100', '100', 'Ω'],
+    ['999', '999', 'Ω'],
+    ['1000', '1', 'kΩ'],
+    ['1800', '1.8', 'kΩ'],
+    ['910000', '910', 'kΩ'],
+    ['1000000', '1', 'MΩ'],
+    ['4700000000', '4700', 'MΩ'],
+    ['0.47', '0.47', 'Ω'],
+  ])('writes %s Ω as %s %s', (ohms, value, unit) => {
+    expect(resistanceField(decimalFromText(ohms)!)).toEqual({ value, unit });
   });
 });

@@ -1,7 +1,14 @@
 // The loaded voltage divider: R1 on top, from the input to the output; R2 at the bottom, from the
 // output to ground; an optional load across R2. Every result is worked out on exact fractions and
 // rounded once, for its text.
-import { type Decimal, decimal, decimalFromText, shiftDecimal } from '../numeric/decimal';
+import {
+  type Decimal,
+  decadeOf,
+  decimal,
+  decimalFromText,
+  decimalText,
+  shiftDecimal,
+} from '../numeric/decimal';
 import {
   addFractions,
   divideFractions,
@@ -154,6 +161,16 @@ export function dividerTexts(values: DividerValues): DividerTexts {
 export function resistanceUnitPower(unit: string): number {
   const index = (RESISTANCE_UNITS as readonly string[]).indexOf(unit);
   return 3 * (index < 0 ? 1 : index);
+}
+
+/**
+ * A resistance as the resistor fields take it: the number in the largest of Ω, kΩ and MΩ in which
+ * it is at least 1 (ohms below that).
+ * @example resistanceField(decimal(18, 2)) //=> { value: '1.8', unit: 'kΩ' }
+ */
+export function resistanceField(ohms: Decimal): { value: string; unit: string } {
+  const step = Math.min(Math.max(Math.floor(decadeOf(ohms) / 3), 0), DIVIDER_UNITS.length - 1);
+  return { value: decimalText(shiftDecimal(ohms, -3 * step)), unit: DIVIDER_UNITS[step] ?? 'Ω' };
 }
 
 /** A field that must hold a positive value, or the reason it does not. */

@@ -37,7 +37,8 @@ export const SHARE_ICON = `${HOME_PICTURES}share.svg`;
 
 /**
  * The calculators, in the order of the home screen's rows: the first spans the width, four share
- * two rows, and the finder, added later, spans the width below them.
+ * two rows, and the finder, added later, spans the width below them; the later ones follow two to
+ * a row.
  */
 export const HOME_ENTRIES: readonly HomeEntry[] = [
   {
@@ -82,6 +83,20 @@ export const HOME_ENTRIES: readonly HomeEntry[] = [
     route: '/ResistorFinder/',
     id: 'homeFinder',
     fullWidth: true,
+  },
+  {
+    label: 'Voltage Divider',
+    icon: `${HOME_PICTURES}divider_icon.svg`,
+    width: 60,
+    route: '/VoltageDivider/',
+    id: 'homeDivider',
+  },
+  {
+    label: "Ohm's Law",
+    icon: `${HOME_PICTURES}ohms_law_icon.svg`,
+    width: 60,
+    route: '/OhmsLaw/',
+    id: 'homeOhmsLaw',
   },
 ];
 

@@ -1,0 +1,169 @@
+// The voltage divider: its output from the two resistors and a load ("Output"), and the pairs of
+// standard resistors that give a wanted output or gain ("Find resistors"). Every key release and
+// change recomputes the tab it belongs to.
+import Swiper from 'framework7/components/swiper';
+import Tabs from 'framework7/components/tabs';
+import 'framework7/components/swiper/css';
+import 'framework7/components/tabs/css';
+import './voltage-divider.css';
+import { FIND_MODE_INFO, type FindReport, findModeOf, findPairs } from '../../core/circuits/divider-search';
+import { computeDivider, resistanceField } from '../../core/circuits/voltage-divider';
+import { decimalFromText } from '../../core/numeric/decimal';
+import { deferSwipeableTabs } from '../../ui/deferred-tabs';
+import { definePage, type ScreenModule } from '../../ui/page';
+import {
+  DIVIDER_FIGURES,
+  DIVIDER_PANES,
+  DIVIDER_RESULTS,
+  dividerMarkup,
+  FIND_FIGURES,
+  type Figure,
+} from './voltage-divider-markup';
+
+/** The Output tab's controls that a key release or a change recomputes. */
+const OUTPUT_FIELDS = '#divVin, #divR1, #divR2, #divLoad';
+const OUTPUT_SELECTS = '#divR1Unit, #divR2Unit, #divLoadUnit, #divTolerance';
+const FIND_FIELDS = '#findTarget, #findVin';
+const FIND_SELECTS = '#findMode, #findSeries';
+
+/** Page component of "/VoltageDivider/": one instance per forward navigation, with its own state. */
+export const VoltageDivider = definePage((_props, scope) => {
+  const startTabs = deferSwipeableTabs(scope);
+  // The controls and result elements stay in place for the instance's life.
+  const fixed = scope.fixedById;
+  const value = (id: string) => fixed<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';
+  const setValue = (id: string, text: string) => {
+    const el = fixed<HTMLInputElement | HTMLSelectElement>(id);
+    if (el) el.value = text;
+  };
+  const setText = (id: string, text: string) => {
+    const el = fixed(id);
+    if (el && el.textContent !== text) el.textContent = text;
+  };
+  const showFigure = (id: string, figure: Figure) => {
+    const img = fixed<HTMLImageElement>(id);
+    if (img && img.getAttribute('src') !== figure.src) {
+      img.src = figure.src;
+      img.alt = figure.alt;
+    }
+  };
+
+  const computeOutput = () => {
+    const load = value('divLoad');
+    const report = computeDivider({
+      vin: value('divVin'),
+      r1: value('divR1'),
+      r1Unit: value('divR1Unit'),
+      r2: value('divR2'),
+      r2Unit: value('divR2Unit'),
+      load,
+      loadUnit: value('divLoadUnit'),
+      tolerance: value('divTolerance'),
+    });
+    setText('divError', report.kind === 'error' ? report.message : '');
+    const texts = report.kind === 'results' ? report.texts : undefined;
+    for (const [id, , , key] of DIVIDER_RESULTS) setText(id, texts?.[key] ?? '');
+    // The drawing shows the load as soon as one is typed, so that the field's place is clear.
+    showFigure('divFigure', load.trim() === '' ? DIVIDER_FIGURES.plain : DIVIDER_FIGURES.loaded);
+  };
+
+  /** Writes the table's rows: text only, each with its pair's data and, for a divider, its button. */
+  const writePairs = (report: FindReport) => {
+    const body = scope.all<HTMLTableSectionElement>('#findResults tbody')[0];
+    if (!body) return;
+    const doc = body.ownerDocument;
+    const cell = (text: string, className?: string) => {
+      const td = doc.createElement('td');
+      td.textContent = text;
+      if (className) td.className = className;
+      return td;
+    };
+    const pairs = report.kind === 'pairs' ? report.pairs : [];
+    body.replaceChildren(
+      ...pairs.map((p) => {
+        const row = doc.createElement('tr');
+        Object.assign(row.dataset, { r1: p.r1Ohms, r2: p.r2Ohms, value: p.valueData, error: p.errorData });
+        const gives = cell(p.valueText, 'divider-gives');
+        const error = doc.createElement('span');
+        error.className = 'divider-deviation';
+        error.textContent = p.errorText;
+        gives.append(error);
+        row.append(cell(p.r1Text), cell(p.r2Text), gives, cell(p.extraText));
+        if (report.kind === 'pairs' && report.mode === 'divider') {
+          const button = doc.createElement('button');
+          button.type = 'button';
+          button.className = 'button button-small button-outline divider-use';
+          button.textContent = 'Use';
+          button.setAttribute('aria-label', `Use R1 ${p.r1Text} and R2 ${p.r2Text}`);
+          const use = doc.createElement('td');
+          use.append(button);
+          row.append(use);
+        }
+        return row;
+      }),
+    );
+  };
+
+  const computeFind = () => {
+    const mode = findModeOf(value('findMode'));
+    const info = FIND_MODE_INFO[mode];
+    const report = findPairs({
+      mode,
+      target: value('findTarget'),
+      vin: value('findVin'),
+      series: value('findSeries'),
+    });
+    const vinRow = fixed('findVinRow');
+    if (vinRow) vinRow.hidden = mode !== 'divider';
+    setText('findTargetLabel', info.targetLabel);
+    setText('findTargetUnit', mode === 'divider' || mode === 'lm317' ? 'V' : '×');
+    setText('findValueHeader', info.valueHeader);
+    setText('findExtraHeader', info.extraHeader);
+    fixed('findResults')?.setAttribute('data-mode', mode);
+    showFigure('findFigure', FIND_FIGURES[mode]);
+    setText('findError', report.kind === 'error' ? report.message : '');
+    writePairs(report);
+  };
+
+  /** Puts a found pair and the Vin into the Output tab, and shows it. */
+  const usePair = (row: HTMLElement | null) => {
+    const r1 = decimalFromText(row?.dataset.r1 ?? '');
+    const r2 = decimalFromText(row?.dataset.r2 ?? '');
+    if (!r1 || !r2) return;
+    for (const [id, ohms] of [
+      ['divR1', r1],
+      ['divR2', r2],
+    ] as const) {
+      const field = resistanceField(ohms);
+      setValue(id, field.value);
+      setValue(`${id}Unit`, field.unit);
+    }
+    setValue('divVin', value('findVin'));
+    computeOutput();
+    startTabs();
+    const pane = scope.byId(DIVIDER_PANES[0]);
+    if (pane) scope.app.tab.show(pane, true);
+  };
+
+  scope.listen('keyup', OUTPUT_FIELDS, computeOutput);
+  scope.listen('change', `${OUTPUT_FIELDS}, ${OUTPUT_SELECTS}`, computeOutput);
+  scope.listen('keyup', FIND_FIELDS, computeFind);
+  scope.listen('change', `${FIND_FIELDS}, ${FIND_SELECTS}`, computeFind);
+  scope.listen('click', '.divider-use', (_e, button) => usePair(button.closest('tr')));
+
+  /** Only the shown tab takes focus and taps; the other one waits beside it in the swiper. */
+  const keepHiddenTabInert = () => {
+    for (const pane of scope.all('.divider-tab')) pane.inert = !pane.classList.contains('tab-active');
+  };
+  scope.onPage('pageInit', () => {
+    keepHiddenTabInert();
+    computeFind();
+  });
+  scope.onPage('tab:show', (target) => {
+    if ((DIVIDER_PANES as readonly string[]).includes(target.id)) keepHiddenTabInert();
+  });
+
+  return () => dividerMarkup(scope.h);
+});
+
+export const screen: ScreenModule = { component: VoltageDivider, frameworkModules: [Tabs, Swiper] };
