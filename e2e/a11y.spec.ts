@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { seriousViolations, smallTouchTargets } from './axe';
 import { currentPage, expect, expectScreen, test } from './fixtures';
 
@@ -13,6 +14,8 @@ const SCREENS = [
   ['/LEDResistor/', 'LEDResistor'],
   ['/ParallelAndSeries/', 'ParallelAndSeries'],
   ['/ResistorFinder/', 'ResistorFinder'],
+  ['/VoltageDivider/', 'VoltageDivider'],
+  ['/OhmsLaw/', 'OhmsLaw'],
 ] as const;
 
 for (const [path, pageName] of SCREENS) {
@@ -54,4 +57,48 @@ test('the finder with its results shown has no serious accessibility fault and f
   await screen.locator('#markingInput').pressSequentially('47R');
   expect(await seriousViolations(app), 'axe on the code tab').toEqual([]);
   expect(await smallTouchTargets(app), 'touch targets on the code tab').toEqual([]);
+});
+
+/** Taps each field of the shown screen and types its text key by key. */
+async function typeAll(page: Page, texts: ReadonlyArray<readonly [id: string, text: string]>): Promise<void> {
+  for (const [id, text] of texts) {
+    await currentPage(page).locator(id).tap();
+    await currentPage(page).locator(id).pressSequentially(text);
+  }
+}
+
+test("the divider and Ohm's law with their results shown have no serious accessibility fault and finger-sized controls", async ({
+  app,
+}) => {
+  await app.evaluate(() => window._app?.views.main.router.navigate('/VoltageDivider/'));
+  await expectScreen(app, 'VoltageDivider');
+  const screen = currentPage(app);
+  await typeAll(app, [
+    ['#divVin', '5'],
+    ['#divR1', '1.8'],
+    ['#divR2', '3.3'],
+    ['#divLoad', '10'],
+  ]);
+  await expect(screen.locator('#divVout')).not.toHaveText('');
+  expect(await seriousViolations(app), 'axe on the Output tab').toEqual([]);
+  expect(await smallTouchTargets(app), 'touch targets on the Output tab').toEqual([]);
+  await screen.locator('.tab-link:visible').nth(1).tap();
+  await app.waitForTimeout(400);
+  await typeAll(app, [
+    ['#findVin', '5'],
+    ['#findTarget', '3.3'],
+  ]);
+  await expect(screen.locator('#findResults tbody tr')).toHaveCount(10);
+  expect(await seriousViolations(app), 'axe on the Find tab with its pairs').toEqual([]);
+  expect(await smallTouchTargets(app), 'touch targets on the Find tab with its pairs').toEqual([]);
+
+  await app.evaluate(() => window._app?.views.main.router.navigate('/OhmsLaw/'));
+  await expectScreen(app, 'OhmsLaw');
+  await typeAll(app, [
+    ['#ohmV', '5'],
+    ['#ohmR', '4.7'],
+  ]);
+  await expect(currentPage(app).locator('#ohmI')).toHaveAttribute('data-computed', 'true');
+  expect(await seriousViolations(app), "axe on Ohm's law with its results").toEqual([]);
+  expect(await smallTouchTargets(app), "touch targets on Ohm's law with its results").toEqual([]);
 });

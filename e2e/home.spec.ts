@@ -34,6 +34,18 @@ const ENTRIES = [
   },
 ];
 
+/** The entries added after the finder, in their order, two to a row. */
+const LATER_ENTRIES = [
+  {
+    id: 'homeDivider',
+    label: 'Voltage Divider',
+    page: 'VoltageDivider',
+    path: '/VoltageDivider/',
+    title: 'Voltage Divider',
+  },
+  { id: 'homeOhmsLaw', label: "Ohm's Law", page: 'OhmsLaw', path: '/OhmsLaw/', title: "Ohm's Law" },
+];
+
 /**
  * The width an entry's picture is drawn at, once it is drawn: an `img` once decoded, a picture
  * written inline (the home page of the first frame has them so) at once.
@@ -82,7 +94,8 @@ test('the finder is a sixth entry, a full-width card below the five, which keep 
 }) => {
   const home = currentPage(app);
   const ids = await home.locator('.home-grid > .home-entry').evaluateAll((els) => els.map((e) => e.id));
-  expect(ids).toEqual([...ENTRIES.map((e) => e.id), 'homeFinder']);
+  // The entries added later follow it (see their own test).
+  expect(ids.slice(0, ENTRIES.length + 1)).toEqual([...ENTRIES.map((e) => e.id), 'homeFinder']);
   const finder = home.locator('#homeFinder');
   await expect(finder).toHaveText('Resistor Finder');
   await expect(finder).toHaveAttribute('href', '/ResistorFinder/');
@@ -97,6 +110,34 @@ test('the finder is a sixth entry, a full-width card below the five, which keep 
   await expect(currentPage(app).locator('.navbar .title')).toHaveText('Resistor Finder');
   await tapBack(app);
   await expectScreen(app, 'home');
+});
+
+test("the voltage divider and Ohm's law follow the finder as two cards of one row, and open their screens", async ({
+  app,
+}) => {
+  const home = currentPage(app);
+  const ids = await home.locator('.home-grid > .home-entry').evaluateAll((els) => els.map((e) => e.id));
+  const at = ids.indexOf('homeDivider');
+  expect(at).toBeGreaterThan(ids.indexOf('homeFinder'));
+  expect(ids.slice(at, at + LATER_ENTRIES.length)).toEqual(LATER_ENTRIES.map((e) => e.id));
+  const [finder, divider, ohms] = await Promise.all(
+    ['#homeFinder', '#homeDivider', '#homeOhmsLaw'].map((s) => home.locator(s).boundingBox()),
+  );
+  // Side by side, the same size, below the finder.
+  expect(divider?.y).toBe(ohms?.y);
+  expect(divider?.width).toBe(ohms?.width);
+  expect(ohms?.x ?? 0).toBeGreaterThan((divider?.x ?? 0) + (divider?.width ?? 0));
+  expect(divider?.y ?? 0).toBeGreaterThan((finder?.y ?? 0) + (finder?.height ?? 0));
+  for (const e of LATER_ENTRIES) {
+    const entry = home.locator(`#${e.id}`);
+    await expect(entry).toHaveText(e.label);
+    await expect(entry).toHaveAttribute('href', e.path);
+    expect(await pictureWidth(entry), e.id).toBe(60);
+    await openFromHome(app, e.id, e.page);
+    await expect(currentPage(app).locator('.navbar .title')).toHaveText(e.title);
+    await tapBack(app);
+    await expectScreen(app, 'home');
+  }
 });
 
 test('each entry opens its screen, and back returns to the same home instance', async ({ app }) => {
@@ -125,7 +166,9 @@ test('a home the app builds is the home the first frame painted, share button in
   await currentPage(app).locator('.navbar .left a').tap();
   await expectScreen(app, 'home');
   // Built by the home page module, which shows the pictures from their files.
-  await expect(currentPage(app).locator('.home-entry img')).toHaveCount(ENTRIES.length + 1);
+  await expect(currentPage(app).locator('.home-entry img')).toHaveCount(
+    ENTRIES.length + 1 + LATER_ENTRIES.length,
+  );
   expect(await homeDigest(currentPage(app))).toEqual(first);
   await app.evaluate(() => {
     const shared: unknown[] = [];

@@ -27,6 +27,8 @@ const UNIT = 'Ω|kΩ|MΩ|GΩ';
 const DEC = String.raw`\d+(\.\d+)?`;
 const PERCENT = String.raw`([+−]\d+\.\d\d|0\.00) %`;
 const BAND = 'Black|Brown|Red|Orange|Yellow|Green|Blue|Violet|Gray|White|Gold|Silver';
+/** A measured quantity of the divider's results: "≈ 980.4 µA", "3.2 mW", "−12 V". */
+const QTY = String.raw`(≈ )?−?\d+(\.\d+)? [nµmkMG]?(V|A|W)`;
 
 /** Each result control of the calculators, with the only texts it may ever show. */
 const RESULTS: ReadonlyArray<[selector: string, allowed: RegExp]> = [
@@ -55,6 +57,21 @@ const RESULTS: ReadonlyArray<[selector: string, allowed: RegExp]> = [
   ],
   ['#comboSeries, #comboParallel, #comboThree', new RegExp(`^(|.+ [=≈] ${DEC} (${UNIT}), ${PERCENT})$`)],
   ['#markingReadings li', new RegExp(String.raw`^[\w (),-]+: ${DEC} (${UNIT})(, the common reading)?$`)],
+  ['#divVout, #divCurrent', new RegExp(`^(|${QTY})$`)],
+  ['#divRatio', new RegExp(`^(|(≈ )?${DEC})$`)],
+  [
+    '#divPowerR1, #divPowerR2',
+    new RegExp(`^(|${QTY}, (rated [\\d/]+ W|over 5 W: use a switching regulator or split the resistor))$`),
+  ],
+  ['#divZout', new RegExp(`^(|(≈ )?${DEC} (${UNIT}))$`)],
+  ['#divVoutRange', new RegExp(`^(|${QTY} to ${QTY})$`)],
+  ['#divError, #findError, #ohmError', /^(|[A-Z].+\.)$/],
+  ['#findResults td', new RegExp(`^(Use|${DEC} (${UNIT})|(≈ )?${DEC}( V)?${PERCENT}|${QTY})$`)],
+  [
+    '#ohmV[data-computed="true"], #ohmI[data-computed="true"], #ohmR[data-computed="true"], #ohmP[data-computed="true"]',
+    /^(|-?\d+(\.\d+)?)$/,
+  ],
+  ['#ohmUsed', /^(|From \w+ and \w+: .+)$/],
 ];
 
 async function oneAction(page: Page, rnd: () => number, log: string[]): Promise<void> {
@@ -171,6 +188,8 @@ for (let run = 0; run < RUNS; run++) {
       'homeLed',
       'homeParallelSeries',
       'homeFinder',
+      'homeDivider',
+      'homeOhmsLaw',
     ];
     for (let i = 0; i < ACTIONS_PER_RUN; i++) {
       // Now and then start from home on another calculator, so every screen gets its share.

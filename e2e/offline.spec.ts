@@ -62,6 +62,31 @@ const CALCULATORS: ReadonlyArray<[name: string, use: (page: Page) => Promise<voi
       await expect(shown(page, '#resultParallelId')).toHaveText('0.6667 Ω');
     },
   ],
+  [
+    'voltage divider',
+    async (page) => {
+      await openFromHome(page, 'homeDivider', 'VoltageDivider');
+      await typeInto(page, '#divVin', '5');
+      await typeInto(page, '#divR1', '1.8');
+      await typeInto(page, '#divR2', '3.3');
+      await expect(shown(page, '#divVout')).toHaveText('≈ 3.235 V');
+      // The drawing of the load comes from the precache too.
+      await typeInto(page, '#divLoad', '10');
+      await expect(shown(page, '#divFigure')).toHaveJSProperty('complete', true);
+      expect(
+        await shown(page, '#divFigure').evaluate((img) => (img as HTMLImageElement).naturalWidth),
+      ).toBeGreaterThan(0);
+    },
+  ],
+  [
+    "Ohm's law",
+    async (page) => {
+      await openFromHome(page, 'homeOhmsLaw', 'OhmsLaw');
+      await typeInto(page, '#ohmV', '12');
+      await typeInto(page, '#ohmI', '20');
+      await expect(shown(page, '#ohmR')).toHaveValue('600');
+    },
+  ],
 ];
 
 test('after one visit every calculator works with no network', async ({ app, context }) => {

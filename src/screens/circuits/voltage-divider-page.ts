@@ -104,15 +104,18 @@ export const VoltageDivider = definePage((_props, scope) => {
     );
   };
 
+  // The search whose rows are shown. A tap on a row's button takes the focus from the field just
+  // typed into, whose "change" then arrives first: rebuilding the rows for the same search would
+  // take the button away from under the finger before its click.
+  let shownSearch = '';
   const computeFind = () => {
     const mode = findModeOf(value('findMode'));
     const info = FIND_MODE_INFO[mode];
-    const report = findPairs({
-      mode,
-      target: value('findTarget'),
-      vin: value('findVin'),
-      series: value('findSeries'),
-    });
+    const input = { mode, target: value('findTarget'), vin: value('findVin'), series: value('findSeries') };
+    const key = JSON.stringify(input);
+    if (key === shownSearch) return;
+    shownSearch = key;
+    const report = findPairs(input);
     const vinRow = fixed('findVinRow');
     if (vinRow) vinRow.hidden = mode !== 'divider';
     setText('findTargetLabel', info.targetLabel);
