@@ -3,6 +3,7 @@
 // found by binary search over the sorted series (the ratio grows with it), and the best pairs are
 // kept in a short sorted list: no pair of the range is tried that could not beat the tenth.
 import {
+  addDecimals,
   compareDecimals,
   type Decimal,
   decimal,
@@ -10,17 +11,10 @@ import {
   decimalToNumber,
   divideDecimals,
   multiplyDecimals,
+  shiftDecimal,
+  subtractDecimals,
 } from '../numeric/decimal';
-import {
-  addFractions,
-  compareFractions,
-  divideFractions,
-  type Fraction,
-  fractionOf,
-  multiplyFractions,
-  resultValue,
-  subtractFractions,
-} from '../numeric/fraction';
+import { compareFractions, type Fraction, fractionOf, resultValue } from '../numeric/fraction';
 import { plainResultText, quantityText } from '../numeric/quantity-text';
 import { percentText, resistanceText } from '../numeric/resistance-text';
 import { SERIES_NAMES, type SeriesName, seriesInRange } from '../numeric/series';
@@ -134,7 +128,7 @@ const candidateCache = new Map<string, Candidates>();
 
 /** The series values from lo to hi, built once per series and range. */
 function candidates(series: SeriesName, lo: Decimal, hi: Decimal): Candidates {
-  const key = `${series} ${decimalText(hi)}`;
+  const key = `${series} ${hi.mantissa}e${hi.exp}`;
   let found = candidateCache.get(key);
   if (!found) {
     const values = seriesInRange(series, lo, hi);
@@ -144,10 +138,44 @@ function candidates(series: SeriesName, lo: Decimal, hi: Decimal): Candidates {
   return found;
 }
 
-/** The first index whose value is at or above x in an ascending array; the length if none is. */
-function lowerBound(sorted: Float64Array, x: number): number {
-  let lo = 0;
-  let hi = sorted.length;
+/**
+ * Searches that run the search's code once in each circuit and in the largest series, for a
+ * screen to run in idle time before the first key release: code that has not run yet is compiled
+ * on its first call, which made the first key releases three to ten times slower than the rest.
+ */
+export const WARM_UP_SEARCHES: readonly FindInput[] = Object.freeze([
+  { mode: 'divider', target: '3.3', vin: '12', series: 'E192' },
+  { mode: 'divider', target: '1.8', vin: '5', series: 'E24' },
+  { mode: 'lm317', target: '5', vin: '', series: 'E192' },
+  { mode: 'noninverting', target: '11', vin: '', series: 'E96' },
+  { mode: 'inverting', target: '4.7', vin: '', series: 'E12' },
+  { mode: 'divider', target: '7.4', vin: '9', series: 'E192' },
+]);
+
+/**
+ * Builds the candidate lists of a series ahead of its first search, so that a key release finds
+ * them ready: the screen calls it when a series is chosen.
+ */
+export function prepareSeries(text: string): void {
+  const series = findSeriesOf(text);
+  candidates(series, LOWEST, HIGHEST);
+  candidates(series, LOWEST, REGULATOR_R1_HIGHEST);
+}
+
+/**
+ * The first index from `from` on whose value is at or above x in an ascending array (the length
+ * if none is), for an x at or above the value before `from`: a binary search over a span that
+ * doubles from `from` until it holds the answer, so a search near the last answer takes a few steps.
+ */
+function lowerBoundFrom(sorted: Float64Array, x: number, from: number): number {
+  let lo = from;
+  let step = 1;
+  let hi = Math.min(from + step, sorted.length);
+  while (hi < sorted.length && (sorted[hi] ?? 0) < x) {
+    lo = hi + 1;
+    step *= 2;
+    hi = Math.min(lo + step, sorted.length);
+  }
   while (lo < hi) {
     const mid = (lo + hi) >>> 1;
     if ((sorted[mid] ?? 0) < x) lo = mid + 1;
@@ -187,7 +215,6 @@ interface Formula {
   tie(r1: number, r2: number): number;
 }
 
-const f = fractionOf;
 const HIGHEST_OHMS = decimalToNumber(HIGHEST);
 const REFERENCE = decimalToNumber(REFERENCE_VOLTS);
 const ADJUST = decimalToNumber(ADJUST_AMPS);
@@ -197,7 +224,7 @@ const FORMULAS: Readonly<Record<FindMode, Formula>> = {
   divider: {
     overR1: true,
     outerHighest: HIGHEST,
-    value: (r1, r2, vin) => divideFractions(multiplyFractions(f(vin), f(r2)), addFractions(f(r1), f(r2))),
+    value: (r1, r2, vin) => ({ num: multiplyDecimals(vin, r2), den: addDecimals(r1, r2) }),
     residual: (r1, r2, k) => Math.abs(k.vin * r2 - k.t * (r1 + r2)) / (r1 + r2),
     rough: (r1, r2, t, vin) => Math.abs(vin * (r2 / (r1 + r2)) - t),
     largestTerm: (k) => (k.vin + k.t) * 2 * HIGHEST_OHMS,
@@ -209,11 +236,14 @@ const FORMULAS: Readonly<Record<FindMode, Formula>> = {
   lm317: {
     overR1: true,
     outerHighest: REGULATOR_R1_HIGHEST,
-    value: (r1, r2) =>
-      addFractions(
-        multiplyFractions(f(REFERENCE_VOLTS), divideFractions(addFractions(f(r1), f(r2)), f(r1))),
-        multiplyFractions(f(ADJUST_AMPS), f(r2)),
+    // (1.25 V · (R1 + R2) + 50 µA · R1 · R2) / R1.
+    value: (r1, r2) => ({
+      num: addDecimals(
+        multiplyDecimals(REFERENCE_VOLTS, addDecimals(r1, r2)),
+        multiplyDecimals(ADJUST_AMPS, multiplyDecimals(r1, r2)),
       ),
+      den: r1,
+    }),
     residual: (r1, r2, k) => Math.abs(k.scale * (25000 * (r1 + r2) + r1 * r2) - 20000 * k.t * r1) / r1,
     rough: (r1, r2, t) => Math.abs(REFERENCE * (1 + r2 / r1) + ADJUST * r2 - t),
     largestTerm: (k) => k.scale * 3e10 + 2e7 * k.t,
@@ -224,7 +254,7 @@ const FORMULAS: Readonly<Record<FindMode, Formula>> = {
   noninverting: {
     overR1: false,
     outerHighest: HIGHEST,
-    value: (r1, r2) => divideFractions(addFractions(f(r1), f(r2)), f(r2)),
+    value: (r1, r2) => ({ num: addDecimals(r1, r2), den: r2 }),
     residual: (r1, r2, k) => Math.abs(k.scale * (r1 + r2) - k.t * r2) / r2,
     rough: (r1, r2, t) => Math.abs(1 + r1 / r2 - t),
     largestTerm: (k) => (k.scale + k.t) * 2 * HIGHEST_OHMS,
@@ -235,7 +265,7 @@ const FORMULAS: Readonly<Record<FindMode, Formula>> = {
   inverting: {
     overR1: false,
     outerHighest: HIGHEST,
-    value: (r1, r2) => divideFractions(f(r1), f(r2)),
+    value: (r1, r2) => ({ num: r1, den: r2 }),
     residual: (r1, r2, k) => Math.abs(k.scale * r1 - k.t * r2) / r2,
     rough: (r1, r2, t) => Math.abs(r1 / r2 - t),
     largestTerm: (k) => (k.scale + k.t) * 2 * HIGHEST_OHMS,
@@ -270,8 +300,9 @@ function rankOrder(a: Ranked, b: Ranked): number {
 
 /**
  * The best `count` pairs as indices (outer, inner), best first. For each outer value the inner
- * one that gives the target lies between two neighbours of the sorted list; from there the error
- * only grows in either direction, so each walk stops at the first pair that would not make the list.
+ * one that gives the target lies between two neighbours of the sorted list, found by binary
+ * search; from there the error only grows in either direction, so each walk stops at the first
+ * pair that would not make the list.
  */
 export function bestPairIndices(
   mode: FindMode,
@@ -293,19 +324,25 @@ export function bestPairIndices(
   const offer = (i: number, j: number): boolean => {
     const a = outer[i] ?? 0;
     const b = inner[j] ?? 0;
-    const [r1, r2] = formula.overR1 ? [a, b] : [b, a];
-    const pair: Ranked = { r1, r2, i, j, error: error(r1, r2), tie: formula.tie(r1, r2) };
-    const last = best[best.length - 1];
-    if (best.length >= count && last && rankOrder(pair, last) >= 0) return false;
+    const r1 = formula.overR1 ? a : b;
+    const r2 = formula.overR1 ? b : a;
+    const e = error(r1, r2);
+    const last = best.length >= count ? best[best.length - 1] : undefined;
+    // Most pairs a walk reaches lose on the error alone: they are ranked without an object.
+    if (last && e > last.error) return false;
+    const pair: Ranked = { r1, r2, i, j, error: e, tie: formula.tie(r1, r2) };
+    if (last && rankOrder(pair, last) >= 0) return false;
     let at = best.length;
     while (at > 0 && rankOrder(pair, best[at - 1] as Ranked) < 0) at -= 1;
     best.splice(at, 0, pair);
     if (best.length > count) best.pop();
     return true;
   };
+  // The looked-up resistor that gives the target grows with the other one, so each search starts
+  // where the last one ended.
+  let split = 0;
   for (let i = 0; i < outer.length; i += 1) {
-    const ideal = formula.ideal(outer[i] ?? 0, t, v);
-    const split = lowerBound(inner, ideal);
+    split = lowerBoundFrom(inner, formula.ideal(outer[i] ?? 0, t, v), split);
     for (let j = split - 1; j >= 0 && offer(i, j); j -= 1);
     for (let j = split; j < inner.length && offer(i, j); j += 1);
   }
@@ -408,24 +445,25 @@ function readSearch(
 }
 
 /** The deviation in percent as a plain signed decimal: "+0.0909", "-1.277", "0". */
-function signedPercent(deviation: Fraction, target: Decimal): string {
-  const percent = resultValue(divideFractions(multiplyFractions(deviation, f(decimal(100))), f(target)));
-  const text = decimalText(percent.value);
-  return percent.value.mantissa > 0n ? `+${text}` : text;
+function signedPercent(percent: Fraction): string {
+  const { value } = resultValue(percent);
+  const text = decimalText(value);
+  return value.mantissa > 0n ? `+${text}` : text;
 }
 
 /** One row of the table for a pair. */
 function describePair(mode: FindMode, r1: Decimal, r2: Decimal, target: Decimal, vin: Decimal): FoundPair {
-  const formula = FORMULAS[mode];
-  const value = formula.value(r1, r2, vin);
+  const value = FORMULAS[mode].value(r1, r2, vin);
   const shown = resultValue(value);
-  const deviation = subtractFractions(value, f(target));
+  // (value − target) / target, with the value num / den: (num − target·den) / (target·den).
+  const over = subtractDecimals(value.num, multiplyDecimals(target, value.den));
+  const base = multiplyDecimals(target, value.den);
   const extra =
     mode === 'divider'
-      ? quantityText(resultValue(divideFractions(f(vin), addFractions(f(r1), f(r2)))), 'A')
+      ? quantityText(resultValue({ num: vin, den: addDecimals(r1, r2) }), 'A')
       : mode === 'lm317'
-        ? quantityText(resultValue(divideFractions(f(REFERENCE_VOLTS), f(r1))), 'A')
-        : resistanceText(addFractions(f(r1), f(r2)).num);
+        ? quantityText(resultValue({ num: REFERENCE_VOLTS, den: r1 }), 'A')
+        : resistanceText(addDecimals(r1, r2));
   return {
     r1,
     r2,
@@ -436,8 +474,8 @@ function describePair(mode: FindMode, r1: Decimal, r2: Decimal, target: Decimal,
     value,
     valueData: decimalText(shown.value),
     valueText: mode === 'divider' || mode === 'lm317' ? quantityText(shown, 'V') : plainResultText(shown),
-    errorData: signedPercent(deviation, target),
-    errorText: percentText(deviation.num, multiplyDecimals(deviation.den, target)),
+    errorData: signedPercent({ num: shiftDecimal(over, 2), den: base }),
+    errorText: percentText(over, base),
     extraText: extra,
   };
 }
@@ -456,7 +494,7 @@ export function findPairs(input: FindInput): FindReport {
   if ('message' in read) return { kind: 'error', message: read.message };
   const { target, vin } = read;
   const span = reach(mode, vin);
-  const wanted = f(target);
+  const wanted = fractionOf(target);
   if (compareFractions(wanted, span[0]) < 0 || compareFractions(wanted, span[1]) > 0) {
     return { kind: 'error', message: reachText(mode, span) };
   }

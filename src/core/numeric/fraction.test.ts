@@ -8,6 +8,7 @@ import {
   decimal,
   decimalFromText,
   decimalText,
+  divideDecimals,
   multiplyDecimals,
   type RoundedQuotient,
   subtractDecimals,
@@ -32,8 +33,25 @@ describe('resultValue', () => {
     ['2', '30000003', '≈0.00000006667'],
     // Rounding up to a fifth digit keeps the value: 9999.6 is 1.000 × 10^4.
     ['99996', '10.0000000001', '≈10000'],
+    // Ten digits round this up to 0.1234500000, but the quotient lies below the half: 0.1234.
+    ['1234499999996', '10000000000000', '≈0.1234'],
+    ['1234500000004', '10000000000000', '≈0.1235'],
   ])('shows %s / %s as %s', (num, den, text) => {
     expect(shown(resultValue(f(num, den)))).toBe(text);
+  });
+
+  it('is the quotient rounded once: to ten digits when it ends there, else to four', () => {
+    const parts = fc
+      .tuple(fc.bigInt({ min: -(10n ** 14n), max: 10n ** 14n }), fc.integer({ min: -12, max: 12 }))
+      .map(([m, e]) => decimal(m, e));
+    fc.assert(
+      fc.property(parts, parts, (num, den) => {
+        fc.pre(den.mantissa !== 0n);
+        const long = divideDecimals(num, den, 10);
+        expect(resultValue({ num, den })).toEqual(long.exact ? long : divideDecimals(num, den, 4));
+      }),
+      { numRuns: 2000, seed: 26 },
+    );
   });
 });
 

@@ -11,6 +11,7 @@ import {
   multiplyDecimals,
   pow10,
   type RoundedQuotient,
+  significantDigits,
   subtractDecimals,
 } from './decimal';
 
@@ -89,7 +90,20 @@ export const ROUNDED_DIGITS = 4;
  */
 export function resultValue(f: Fraction): RoundedQuotient {
   const long = divideDecimals(f.num, f.den, EXACT_DIGITS);
-  return long.exact ? long : divideDecimals(f.num, f.den, ROUNDED_DIGITS);
+  if (long.exact) return long;
+  // The four-digit rounding follows from the ten-digit one, with one exception: a tail of exactly
+  // half a unit there may be the rounding up of a quotient just below the half.
+  const { mantissa, exp } = long.value;
+  const negative = mantissa < 0n;
+  const m = negative ? -mantissa : mantissa;
+  const drop = significantDigits(long.value) - ROUNDED_DIGITS;
+  if (drop <= 0) return { value: long.value, exact: false };
+  const unit = pow10(drop);
+  const half = unit / 2n;
+  const tail = m % unit;
+  if (tail === half) return divideDecimals(f.num, f.den, ROUNDED_DIGITS);
+  const kept = m / unit + (tail > half ? 1n : 0n);
+  return { value: decimal(negative ? -kept : kept, exp + drop), exact: false };
 }
 
 /** The whole-number square root of n ≥ 0, rounded down. */

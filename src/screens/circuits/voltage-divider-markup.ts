@@ -131,7 +131,7 @@ function findPane(h: TemplateTag): Markup {
       <img id="findFigure" class="qr-figure divider-find-figure" src=${FIND_FIGURES.divider.src} width="240"
         height="230" alt=${FIND_FIGURES.divider.alt} />
       ${errorLine(h, 'findError')}
-      <table id="findResults" class="q-card divider-pairs" data-mode="divider">
+      <table id="findResults" class="q-card divider-pairs" data-mode="divider" hidden>
         <thead>
           <tr>
             <th scope="col">R1</th>

@@ -6,11 +6,21 @@ import Tabs from 'framework7/components/tabs';
 import 'framework7/components/swiper/css';
 import 'framework7/components/tabs/css';
 import './voltage-divider.css';
-import { FIND_MODE_INFO, type FindReport, findModeOf, findPairs } from '../../core/circuits/divider-search';
+import {
+  FIND_MODE_INFO,
+  type FindInput,
+  type FindReport,
+  findModeOf,
+  findPairs,
+  prepareSeries,
+  WARM_UP_SEARCHES,
+} from '../../core/circuits/divider-search';
 import { computeDivider, resistanceField } from '../../core/circuits/voltage-divider';
 import { decimalFromText } from '../../core/numeric/decimal';
+import { browserIdle } from '../../platform/idle';
 import { deferSwipeableTabs } from '../../ui/deferred-tabs';
 import { definePage, type ScreenModule } from '../../ui/page';
+import { pairRowsWriter } from './pair-rows';
 import {
   DIVIDER_FIGURES,
   DIVIDER_PANES,
@@ -67,42 +77,8 @@ export const VoltageDivider = definePage((_props, scope) => {
     showFigure('divFigure', load.trim() === '' ? DIVIDER_FIGURES.plain : DIVIDER_FIGURES.loaded);
   };
 
-  /** Writes the table's rows: text only, each with its pair's data and, for a divider, its button. */
-  const writePairs = (report: FindReport) => {
-    const body = scope.all<HTMLTableSectionElement>('#findResults tbody')[0];
-    if (!body) return;
-    const doc = body.ownerDocument;
-    const cell = (text: string, className?: string) => {
-      const td = doc.createElement('td');
-      td.textContent = text;
-      if (className) td.className = className;
-      return td;
-    };
-    const pairs = report.kind === 'pairs' ? report.pairs : [];
-    body.replaceChildren(
-      ...pairs.map((p) => {
-        const row = doc.createElement('tr');
-        Object.assign(row.dataset, { r1: p.r1Ohms, r2: p.r2Ohms, value: p.valueData, error: p.errorData });
-        const gives = cell(p.valueText, 'divider-gives');
-        const error = doc.createElement('span');
-        error.className = 'divider-deviation';
-        error.textContent = p.errorText;
-        gives.append(error);
-        row.append(cell(p.r1Text), cell(p.r2Text), gives, cell(p.extraText));
-        if (report.kind === 'pairs' && report.mode === 'divider') {
-          const button = doc.createElement('button');
-          button.type = 'button';
-          button.className = 'button button-small button-outline divider-use';
-          button.textContent = 'Use';
-          button.setAttribute('aria-label', `Use R1 ${p.r1Text} and R2 ${p.r2Text}`);
-          const use = doc.createElement('td');
-          use.append(button);
-          row.append(use);
-        }
-        return row;
-      }),
-    );
-  };
+  // Built with the page: the table body's rows, rewritten in place.
+  let writePairs: ((report: FindReport) => void) | undefined;
 
   // The search whose rows are shown. A tap on a row's button takes the focus from the field just
   // typed into, whose "change" then arrives first: rebuilding the rows for the same search would
@@ -117,15 +93,17 @@ export const VoltageDivider = definePage((_props, scope) => {
     shownSearch = key;
     const report = findPairs(input);
     const vinRow = fixed('findVinRow');
-    if (vinRow) vinRow.hidden = mode !== 'divider';
+    if (vinRow && vinRow.hidden !== (mode !== 'divider')) vinRow.hidden = mode !== 'divider';
     setText('findTargetLabel', info.targetLabel);
     setText('findTargetUnit', mode === 'divider' || mode === 'lm317' ? 'V' : '×');
     setText('findValueHeader', info.valueHeader);
     setText('findExtraHeader', info.extraHeader);
-    fixed('findResults')?.setAttribute('data-mode', mode);
+    const table = fixed<HTMLTableElement>('findResults');
+    if (table && table.dataset.mode !== mode) table.dataset.mode = mode;
     showFigure('findFigure', FIND_FIGURES[mode]);
     setText('findError', report.kind === 'error' ? report.message : '');
-    writePairs(report);
+    if (table && table.hidden !== (report.kind !== 'pairs')) table.hidden = report.kind !== 'pairs';
+    writePairs?.(report);
   };
 
   /** Puts a found pair and the Vin into the Output tab, and shows it. */
@@ -152,14 +130,30 @@ export const VoltageDivider = definePage((_props, scope) => {
   scope.listen('change', `${OUTPUT_FIELDS}, ${OUTPUT_SELECTS}`, computeOutput);
   scope.listen('keyup', FIND_FIELDS, computeFind);
   scope.listen('change', `${FIND_FIELDS}, ${FIND_SELECTS}`, computeFind);
+  scope.listen('change', '#findSeries', () => prepareSeries(value('findSeries')));
   scope.listen('click', '.divider-use', (_e, button) => usePair(button.closest('tr')));
 
   /** Only the shown tab takes focus and taps; the other one waits beside it in the swiper. */
   const keepHiddenTabInert = () => {
     for (const pane of scope.all('.divider-tab')) pane.inert = !pane.classList.contains('tab-active');
   };
+  // One search per idle period, so that none holds back a key.
+  let open = true;
+  scope.onDispose(() => {
+    open = false;
+  });
+  const warmUp = (searches: readonly FindInput[]) => {
+    const [next, ...later] = searches;
+    if (!next || !open) return;
+    findPairs(next);
+    browserIdle.whenIdle(() => warmUp(later));
+  };
   scope.onPage('pageInit', () => {
+    browserIdle.whenIdle(() => warmUp(WARM_UP_SEARCHES));
     keepHiddenTabInert();
+    const body = fixed<HTMLTableElement>('findResults')?.tBodies[0];
+    if (body) writePairs = pairRowsWriter(body);
+    prepareSeries(value('findSeries'));
     computeFind();
   });
   scope.onPage('tab:show', (target) => {
