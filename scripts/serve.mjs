@@ -101,7 +101,7 @@ async function main() {
   if (options.error) fail(options.error);
   // Take the port before the build, so a second `npm start` stops at once instead of after it.
   const headers = folderHeaders(resolve(options.dir));
-  await headers.refresh();
+  headers.refresh();
   const server = createServer((_, res) =>
     res.writeHead(503, { ...headers.current(), 'Retry-After': '2' }).end('building'),
   );

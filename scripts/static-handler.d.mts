@@ -18,7 +18,7 @@ export function metaPolicy(html: string): string;
 /** The security headers of a build folder, from its index.html, read again when it changes. */
 export interface FolderHeaders {
   current(): SecurityHeaders;
-  refresh(): Promise<SecurityHeaders>;
+  refresh(): SecurityHeaders;
 }
 export function folderHeaders(root: string): FolderHeaders;
 

@@ -5,7 +5,7 @@
 // range with the whole file), methods other than GET and HEAD are refused, and no request can end
 // the process: a fault answers 500 and logs one line.
 import { createHash } from 'node:crypto';
-import { open, readFile, stat } from 'node:fs/promises';
+import { closeSync, fstatSync, openSync, readFileSync, statSync } from 'node:fs';
 import { STATUS_CODES } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 
@@ -80,12 +80,12 @@ export function folderHeaders(root) {
   const index = join(root, 'index.html');
   return {
     current: () => seen.headers,
-    async refresh() {
-      const info = await stat(index).catch(() => undefined);
+    refresh() {
+      const info = statSync(index, { throwIfNoEntry: false });
       const key = info && `${info.ino}:${info.size}:${info.mtimeMs}`;
       if (key !== undefined && key !== seen.key) {
-        const html = await readFile(index, 'utf8').catch(() => undefined);
-        if (html !== undefined) seen = { key, headers: securityHeaders(metaPolicy(html)) };
+        const html = readWhole(index, info);
+        if (html instanceof Buffer) seen = { key, headers: securityHeaders(metaPolicy(html.toString())) };
       }
       return seen.headers;
     },
@@ -101,12 +101,18 @@ export function folderHeaders(root) {
 export function staticHandler(dir, { compressed = true, headers = folderHeaders(resolve(dir)) } = {}) {
   const root = resolve(dir);
   return (req, res) => {
-    answer(root, compressed, headers, req, res).catch((err) => failed(req, res, err, headers.current()));
+    try {
+      answer(root, compressed, headers, req, res);
+    } catch (err) {
+      failed(req, res, err, headers.current());
+    }
   };
 }
 
-async function answer(root, compressed, headers, req, res) {
-  const base = await headers.refresh();
+// Each answer is read and sent in one go, without waiting on the disk in between: the files are
+// small and in the page cache, and a read that waits on the thread pool costs more than it takes.
+function answer(root, compressed, headers, req, res) {
+  const base = headers.refresh();
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     return refuse(res, 405, { ...base, Allow: ALLOW });
   }
@@ -115,9 +121,9 @@ async function answer(root, compressed, headers, req, res) {
   const codings = compressed ? acceptedCodings(req.headers['accept-encoding'] ?? '') : [];
   let found = path.split('/').some((s) => s.startsWith('.'))
     ? undefined
-    : await readVariant(join(root, path.endsWith('/') ? `${path}index.html` : path), codings);
+    : readVariant(join(root, path.endsWith('/') ? `${path}index.html` : path), codings);
   if (found === undefined && fallsBack(path)) {
-    found = await readVariant(join(root, 'index.html'), codings);
+    found = readVariant(join(root, 'index.html'), codings);
     // No index.html at all: the folder is being written by a build.
     if (found === undefined) return refuse(res, 503, { ...base, 'Retry-After': '1' });
   }
@@ -194,23 +200,23 @@ export function acceptedCodings(header) {
  * copy is there and not older than the file; undefined when there is no such file, 'changing'
  * when it kept changing while it was read.
  */
-async function readVariant(file, codings) {
-  const plain = await fileInfo(file);
+function readVariant(file, codings) {
+  const plain = fileInfo(file);
   if (plain === undefined) return undefined;
   for (const [coding, ext] of codings) {
-    const copy = await fileInfo(file + ext);
+    const copy = fileInfo(file + ext);
     if (copy === undefined || copy.mtimeMs < plain.mtimeMs) continue;
-    const body = await readWhole(file + ext);
+    const body = readWhole(file + ext, copy);
     if (body !== undefined) return body === 'changing' ? body : { file, body, coding };
   }
-  const body = await readWhole(file);
+  const body = readWhole(file, plain);
   return body === undefined || body === 'changing' ? body : { file, body, coding: undefined };
 }
 
 /** The stat of a regular file, undefined when there is none (a folder or a pipe is none). */
-async function fileInfo(path) {
+function fileInfo(path) {
   try {
-    const info = await stat(path);
+    const info = statSync(path);
     return info.isFile() ? info : undefined;
   } catch (err) {
     if (NO_SUCH_FILE.has(err.code)) return undefined;
@@ -219,30 +225,30 @@ async function fileInfo(path) {
 }
 
 /**
- * The whole content of a file, read again when its size or time changed while it was read (a
- * build writing it): an answer never has half of one version.
+ * The whole content of the file `before` describes, read again when its size or time changed
+ * while it was read (a build writing it): an answer never has half of one version.
  */
-async function readWhole(path) {
-  for (let attempt = 0; attempt < READ_ATTEMPTS; attempt++) {
-    const before = await fileInfo(path);
-    if (before === undefined) return undefined;
-    let handle;
+function readWhole(path, before) {
+  let info = before;
+  for (let attempt = 0; attempt < READ_ATTEMPTS && info !== undefined; attempt++) {
+    let fd;
     try {
-      handle = await open(path, 'r');
+      fd = openSync(path, 'r');
     } catch (err) {
       if (NO_SUCH_FILE.has(err.code)) return undefined;
       throw err;
     }
     try {
-      const body = await handle.readFile();
-      const after = await handle.stat();
-      const same = after.ino === before.ino && after.mtimeMs === before.mtimeMs;
+      const body = readFileSync(fd);
+      const after = fstatSync(fd);
+      const same = after.ino === info.ino && after.mtimeMs === info.mtimeMs;
       if (same && after.size === body.length) return body;
     } finally {
-      await handle.close();
+      closeSync(fd);
     }
+    info = fileInfo(path);
   }
-  return 'changing';
+  return info === undefined ? undefined : 'changing';
 }
 
 /** Whether an If-None-Match header names this ETag (weak comparison, as for a GET). */
@@ -267,11 +273,16 @@ function refuse(res, status, headers) {
 }
 
 function failed(req, res, err, headers) {
-  console.error(
-    `Quillow server: 500 for ${req.method} ${oneLine(req.url ?? '').slice(0, 200)}: ${oneLine(err?.message ?? err)}`,
-  );
-  if (res.headersSent) res.destroy();
-  else refuse(res, 500, headers);
+  try {
+    console.error(
+      `Quillow server: 500 for ${req.method} ${oneLine(req.url ?? '').slice(0, 200)}: ${oneLine(err?.message ?? err)}`,
+    );
+    if (res.headersSent) res.destroy();
+    else refuse(res, 500, headers);
+  } catch {
+    // Nothing is left to tell this client; the connection goes, the server stays.
+    res.destroy();
+  }
 }
 
 const oneLine = (text) => String(text).replace(/\s+/g, ' ');
