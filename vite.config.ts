@@ -3,13 +3,13 @@ import { fileURLToPath } from 'node:url';
 import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { browserStubs } from './scripts/browser-stubs.mjs';
-import { eagerCompile } from './scripts/eager-compile.mjs';
-import { firstFrame } from './scripts/first-frame.mjs';
-import { themeColors } from './scripts/theme-colors-plugin.mjs';
+import { browserStubs } from './build/browser-stubs.mjs';
+import { eagerCompile } from './build/eager-compile.mjs';
+import { firstFrame } from './build/first-frame.mjs';
+import { themeColors } from './build/theme-colors-plugin.mjs';
+import { APP_STYLES_META } from './src/boot/deferred-styles.ts';
 import { HOME_ENTRIES, homeShellHtml, SHARE_ICON } from './src/core/home/home-entries.ts';
-import { APP_STYLES_META } from './src/shell/deferred-styles.ts';
-import { PRIMARY_COLOR } from './src/shell/theme-colors.ts';
+import { PRIMARY_COLOR } from './src/framework/theme-colors.ts';
 
 // The static home screen, with its pictures inline (they are the app's own files in public/).
 const shellPictures = [...HOME_ENTRIES.map((e) => e.icon), SHARE_ICON];
@@ -34,7 +34,7 @@ const homeShell = {
 const STYLES_MODULE = '/src/styles/app-styles.ts';
 
 // The module that starts the app once the first frame is painted (src/main.ts).
-const APP_MODULE = '/src/app.ts';
+const APP_MODULE = '/src/app/app.ts';
 
 // Test builds (end-to-end tests, benchmark) let a test driver stand in for the native shell.
 const testHooks = process.env.QUILLOW_TEST_HOOKS === 'on';
@@ -53,16 +53,16 @@ export default defineConfig({
           ),
         ),
       },
-      // The framework's core without the parts the app does not use (src/shell/framework7-core.js),
+      // The framework's core without the parts the app does not use (src/framework/framework7-core.js),
       // which reaches the package's own files directly.
       {
         find: /^framework7$/,
-        replacement: fileURLToPath(new URL('./src/shell/framework7-core.js', import.meta.url)),
+        replacement: fileURLToPath(new URL('./src/framework/framework7-core.js', import.meta.url)),
       },
       // The framework's window and document helper, without its server-side stand-ins.
       {
         find: /^ssr-window$/,
-        replacement: fileURLToPath(new URL('./src/shell/browser-window.ts', import.meta.url)),
+        replacement: fileURLToPath(new URL('./src/framework/browser-window.ts', import.meta.url)),
       },
       {
         find: /^framework7-internal\/(.*)$/,
@@ -77,7 +77,7 @@ export default defineConfig({
     firstFrame({ stylesModule: STYLES_MODULE, shellHtml, stylesMeta: APP_STYLES_META }),
     // Precaches every file of the build, so that after the first visit the app needs no network.
     VitePWA({
-      // A new build waits until the person taps "Reload" (src/shell/update-prompt.ts); the app
+      // A new build waits until the person taps "Reload" (src/app/update-prompt.ts); the app
       // registers the worker itself, from its own bundle, as the content security policy forbids
       // inline scripts.
       registerType: 'prompt',
@@ -95,7 +95,7 @@ export default defineConfig({
     }),
     // The entry script and the app's start-up chunk compile off the main thread while they load.
     // The router's navigation, loaded after start-up, compiles the same way before the first tap.
-    eagerCompile({ modules: ['/index.html', APP_MODULE, '/src/shell/router-navigation-parts.ts'] }),
+    eagerCompile({ modules: ['/index.html', APP_MODULE, '/src/framework/router-navigation-parts.ts'] }),
     // Brotli and gzip copies beside each text file, so the server sends them without compressing
     // on every request; the service worker's file list matches by extension and skips them.
     compression({
@@ -121,7 +121,7 @@ export default defineConfig({
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   test: {
-    include: ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
     environment: 'node',
   },
 });

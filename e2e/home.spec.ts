@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { EAGER_COMPILE_HINT } from '../scripts/eager-compile.mjs';
+import { EAGER_COMPILE_HINT } from '../build/eager-compile.mjs';
 import { baseUrl, currentPage, expect, expectScreen, openFromHome, tap, tapBack, test } from './fixtures';
 
 const ENTRIES = [

@@ -1,10 +1,10 @@
+import { preloadAppStyles } from './boot/deferred-styles';
+import { holdEarlyTaps } from './boot/early-taps';
+import { fillShellPictures } from './boot/home-pictures';
 import { themeClass } from './core/theme-class';
 import { afterFirstContentfulPaint } from './platform/first-paint';
-import { preloadAppStyles } from './shell/deferred-styles';
-import { holdEarlyTaps } from './shell/early-taps';
-import { fillShellPictures } from './shell/shell-pictures';
 
-// The home page of index.html paints with its own small stylesheet (scripts/first-frame.mjs), in
+// The home page of index.html paints with its own small stylesheet (build/first-frame.mjs), in
 // the theme its feature queries pick, and the router takes that page as its first. Once that
 // frame is reported painted, the app's script and its full stylesheet are fetched: before, they
 // would share the network with the document. The stylesheet goes in place once the app has
@@ -16,7 +16,7 @@ const release = holdEarlyTaps(document);
 // The development server serves the stylesheet as modules, which the built app lists instead.
 if (import.meta.env.DEV) void import('./styles/app-styles');
 afterFirstContentfulPaint(() => {
-  const started = import('./app');
+  const started = import('./app/app');
   // The build's import helper asks for the script a microtask later; the rest waits for that.
   const styles = Promise.resolve().then(() => {
     const preloaded = preloadAppStyles(document);

@@ -1,7 +1,7 @@
 import type Framework7 from 'framework7';
 import { HomePressCounter } from '../core/home/home-press';
 import type { Scheduler } from '../core/scheduler';
-import { globals } from '../shell/globals';
+import { globals } from '../ui/globals';
 import { handleBackPress } from './back-button';
 import { browserScheduler } from './browser-scheduler';
 import { setUpKeyboard } from './keyboard';

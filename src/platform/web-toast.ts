@@ -1,4 +1,4 @@
-import { globals } from '../shell/globals';
+import { globals } from '../ui/globals';
 import type { WebToast } from './capacitor-bridge';
 
 /** How long a short toast stays, in ms, like the native "short" duration. */

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
 import { FakeAd, FakeDocumentEvents } from '../../platform/ads/ad-platform.fake';
+import { createAdsView, NOTICE_TEXT } from '../../platform/ads/ad-view';
 import { FakeScheduler } from '../../platform/scheduler.fake';
-import { createAdsView, NOTICE_TEXT } from '../../screens/ads/ad-view';
 import type { BannerEvent, InterstitialEvent, RewardedEvent } from './ad-platform';
 import { type AdSettings, buildAdSettings } from './ad-settings';
 import { AdPacing, retryPlan } from './pacing';

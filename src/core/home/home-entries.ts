@@ -23,7 +23,7 @@ export const SHARE_BUTTON_ID = 'shareButton';
 
 /**
  * The id of the template that holds the first frame's inline pictures until they go in place
- * (`fillShellPictures`, src/shell/shell-pictures.ts).
+ * (`fillShellPictures`, src/boot/home-pictures.ts).
  */
 export const SHELL_PICTURES_ID = 'homePictures';
 
@@ -115,7 +115,7 @@ function scopedIds(svg: string, prefix: string): string {
 /**
  * The home screen's page as static HTML, written into the main view of index.html at build time:
  * the browser paints it before any script has run, and the router takes it as its first page
- * (src/shell/start.ts), so the app starts without building it again. Its markup is the home page
+ * (src/app/start.ts), so the app starts without building it again. Its markup is the home page
  * module's, except for pictures found in `inlineSvgs` (by address): an SVG in an `img` is a
  * document of its own that the browser parses on the main thread before it paints. Their place in
  * the page is an empty SVG of the drawn size, and the pictures themselves follow the page in a

@@ -16,8 +16,8 @@ import type {
   InterstitialAd,
   RewardedAd,
 } from '../../core/ads/ad-platform';
-import { raiseDocumentAdEvent } from '../../screens/ads/ad-view';
 import { detach } from '../native-bridge';
+import { raiseDocumentAdEvent } from './ad-view';
 
 /** The plug-in's listener registration, for any of its event names (its types list one overload per name). */
 type AddListener = (event: string, listener: (data?: { code?: number }) => void) => Promise<unknown>;

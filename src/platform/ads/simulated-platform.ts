@@ -10,8 +10,8 @@ import type {
 } from '../../core/ads/ad-platform';
 import { type FailureScript, SHOW_FAILURE_CODE, type SimulatedKind } from '../../core/ads/simulated-script';
 import type { Scheduler } from '../../core/scheduler';
-import { raiseDocumentAdEvent } from '../../screens/ads/ad-view';
-import '../../screens/ads/simulated-ads.css';
+import { raiseDocumentAdEvent } from './ad-view';
+import './simulated-ads.css';
 
 /** Delays of the simulated ad network, in ms: roughly what test ads take on a phone. */
 export const SIMULATED_DELAYS = {

@@ -8,9 +8,9 @@ import {
 } from '../../core/circuits/led-resistor';
 import { computeLedStandard, LED_SERIES, ledSeriesOf } from '../../core/circuits/led-standard';
 import { detach } from '../../platform/native-bridge';
-import { navbar, pageShell, unitOptions } from '../../shell/chrome';
-import { globals } from '../../shell/globals';
-import { definePage, type ScreenModule } from '../../shell/page';
+import { navbar, pageShell, unitOptions } from '../../ui/chrome';
+import { globals } from '../../ui/globals';
+import { definePage, type ScreenModule } from '../../ui/page';
 import './led-resistor.css';
 
 /** The three number fields, top to bottom, with their labels and units; the markup order is the tab order. */

@@ -15,9 +15,9 @@ import {
   type NetworkUnit,
   type ResistorRow,
 } from '../../core/circuits/parallel-series';
-import { navbar, unitOptions } from '../../shell/chrome';
-import { deferSwipeableTabs } from '../../shell/deferred-tabs';
-import { definePage, type ScreenModule, type TemplateTag } from '../../shell/page';
+import { navbar, unitOptions } from '../../ui/chrome';
+import { deferSwipeableTabs } from '../../ui/deferred-tabs';
+import { definePage, type ScreenModule, type TemplateTag } from '../../ui/page';
 import { appendResistorRow, createResistorRow, type RowClasses } from './parallel-series-rows';
 import './parallel-series.css';
 

@@ -26,9 +26,9 @@ import {
   overlayPlacement,
   type PictureLabel,
 } from '../../core/circuits/timer555-placement';
-import { navbar, pageShell, unitOptions } from '../../shell/chrome';
-import { deferSwipeableTabs } from '../../shell/deferred-tabs';
-import { definePage, type Markup, type PageScope, type ScreenModule } from '../../shell/page';
+import { navbar, pageShell, unitOptions } from '../../ui/chrome';
+import { deferSwipeableTabs } from '../../ui/deferred-tabs';
+import { definePage, type Markup, type PageScope, type ScreenModule } from '../../ui/page';
 
 /** One row of a tab: a number field or a result box, with its unit select. */
 interface TimerRow {

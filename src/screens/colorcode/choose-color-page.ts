@@ -1,8 +1,8 @@
 import './choose-color.css';
 import { type PickerEntry, pickerEntries } from '../../core/colorcode/picker-entries';
-import { navbar, pageShell } from '../../shell/chrome';
-import { globals, publish } from '../../shell/globals';
-import { definePage, type ScreenModule } from '../../shell/page';
+import { navbar, pageShell } from '../../ui/chrome';
+import { globals, publish } from '../../ui/globals';
+import { definePage, type ScreenModule } from '../../ui/page';
 
 /** Where the colour code screen lies when the picker goes back after a choice. */
 const COLOR_CODE_ROUTE = '/ResistorColorCode/fromChooseColor/';

@@ -5,8 +5,8 @@ import table5Url from '../../assets/colorcode/5-band-table.svg';
 import table6Url from '../../assets/colorcode/6-band-table.svg';
 import { bandDisplayColor, referenceTable, type TablePicture } from '../../core/colorcode/band-tables';
 import { RESISTANCE_UNITS } from '../../core/numeric';
-import { unitOptions } from '../../shell/chrome';
-import type { Markup, TemplateTag } from '../../shell/page';
+import { unitOptions } from '../../ui/chrome';
+import type { Markup, TemplateTag } from '../../ui/page';
 import { SELECT_COLOR } from './color-code-view';
 
 /** The picture file of each table picture name. */

@@ -25,10 +25,10 @@ import { readBandPreset } from '../../core/colorcode/preset';
 import type { BandSelection } from '../../core/colorcode/slot-flag';
 import { standardValueWrites } from '../../core/colorcode/standard-values';
 import { detach } from '../../platform/native-bridge';
-import { navbar } from '../../shell/chrome';
-import { deferSwipeableTabs } from '../../shell/deferred-tabs';
-import { globals, publish } from '../../shell/globals';
-import { definePage, type ScreenModule } from '../../shell/page';
+import { navbar } from '../../ui/chrome';
+import { deferSwipeableTabs } from '../../ui/deferred-tabs';
+import { globals, publish } from '../../ui/globals';
+import { definePage, type ScreenModule } from '../../ui/page';
 import { calculationPane, TABLE_PICTURES, tablePane } from './color-code-markup';
 import {
   applyBoxStyle,

@@ -6,8 +6,8 @@ import { ppmColorList, toleranceColorList } from '../../core/colorcode/band-tabl
 import { COMBO_SERIES } from '../../core/finder/finder-report';
 import { RESISTANCE_UNITS } from '../../core/numeric';
 import { SERIES_NAMES } from '../../core/numeric/series';
-import { navbar } from '../../shell/chrome';
-import type { Markup, TemplateTag } from '../../shell/page';
+import { navbar } from '../../ui/chrome';
+import type { Markup, TemplateTag } from '../../ui/page';
 
 /** The two tabs' pane ids, in order. */
 export const FINDER_PANES = ['finderTabValue', 'finderTabCode'] as const;

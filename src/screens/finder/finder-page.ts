@@ -12,8 +12,8 @@ import { readMarking } from '../../core/finder/marking-readings';
 import { decimalText } from '../../core/numeric/decimal';
 import { smdPresetRoute } from '../../core/smd/preset';
 import { workerNetworkSearch } from '../../platform/three-search';
-import { deferSwipeableTabs } from '../../shell/deferred-tabs';
-import { definePage, type ScreenModule } from '../../shell/page';
+import { deferSwipeableTabs } from '../../ui/deferred-tabs';
+import { definePage, type ScreenModule } from '../../ui/page';
 import { BAND_COUNTS, FINDER_PANES, finderMarkup, SMD_ROWS } from './finder-markup';
 import {
   bandsWriter,

@@ -9,8 +9,8 @@ import {
 import { shareText } from '../../core/home/share-text';
 import { readStoreHosts } from '../../core/settings';
 import { detach } from '../../platform/native-bridge';
-import { globals } from '../../shell/globals';
-import { definePage } from '../../shell/page';
+import { globals } from '../../ui/globals';
+import { definePage } from '../../ui/page';
 
 const storeHosts = readStoreHosts(import.meta.env);
 

@@ -6,8 +6,8 @@ import upIcon from '../../assets/icons/dropdown_up.svg';
 import chipPicture from '../../assets/smd/image.svg';
 import { RESISTANCE_UNITS_TO_MEGA } from '../../core/numeric';
 import type { CyclerName } from '../../core/smd/cyclers';
-import { navbar, pageShell, unitOptions } from '../../shell/chrome';
-import type { Markup, TemplateTag } from '../../shell/page';
+import { navbar, pageShell, unitOptions } from '../../ui/chrome';
+import type { Markup, TemplateTag } from '../../ui/page';
 
 /** A digit stepper: its id, and the id or class of its shown value. */
 export interface StepperControl {

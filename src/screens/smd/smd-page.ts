@@ -17,8 +17,8 @@ import {
 } from '../../core/smd/cyclers';
 import { decode3Digit, decode4Digit, decodeEia96, NO_VALUE } from '../../core/smd/decode';
 import { readSmdPreset, type SmdPresetTab } from '../../core/smd/preset';
-import { deferSwipeableTabs } from '../../shell/deferred-tabs';
-import { definePage, type ScreenModule } from '../../shell/page';
+import { deferSwipeableTabs } from '../../ui/deferred-tabs';
+import { definePage, type ScreenModule } from '../../ui/page';
 import { type SmdTab, smdMarkup } from './smd-markup';
 
 const TABS: readonly SmdTab[] = [

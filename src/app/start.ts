@@ -1,15 +1,15 @@
 import Framework7, { Dom7 } from 'framework7';
 import { type KeyValueStore, updateSessionCount } from '../core/home/session-counter';
 import type { AppSettings } from '../core/settings';
+import { usePrecomputedThemeColors } from '../framework/theme-colors';
 import { DeviceBridge } from '../platform/device-bridge';
 import { scrollFocusedFieldsIntoView } from '../platform/focus-scroll';
 import type { IdleScheduler } from '../platform/idle';
 import { detach, type NativeBridge } from '../platform/native-bridge';
+import { publish } from '../ui/globals';
 import { installAdTapHandler } from './ads-startup';
-import { publish } from './globals';
 import { adoptHomePage, prefetchScreens, routes, warmPageBuilder } from './routes';
 import { createServices } from './services';
-import { usePrecomputedThemeColors } from './theme-colors';
 
 /** What start-up is wired with; production passes the real ones, tests fakes. */
 export interface StartDeps {

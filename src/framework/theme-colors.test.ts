@@ -5,8 +5,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Framework7 from 'framework7';
 import { describe, expect, it } from 'vitest';
-import { STUBS } from '../../scripts/browser-stubs.mjs';
-import { themeColorsCss } from '../../scripts/theme-colors-plugin.mjs';
+import { STUBS } from '../../build/browser-stubs.mjs';
+import { themeColorsCss } from '../../build/theme-colors-plugin.mjs';
 import { PRIMARY_COLOR, usePrecomputedThemeColors } from './theme-colors';
 
 describe('the theme colours', () => {

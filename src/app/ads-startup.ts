@@ -1,7 +1,7 @@
 import { AdPacing } from '../core/ads/pacing';
+import { createAdsView, documentAdEvents } from '../platform/ads/ad-view';
 import { browserScheduler } from '../platform/browser-scheduler';
-import { createAdsView, documentAdEvents } from '../screens/ads/ad-view';
-import { globals, publish } from './globals';
+import { globals, publish } from '../ui/globals';
 
 let installed: AdPacing | undefined;
 

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import Framework7 from 'framework7';
 import { describe, expect, it } from 'vitest';
+import { deferredFramework } from '../app/routes';
 import { definePage, type PageEventName, type PageScope } from './page';
-import { deferredFramework } from './routes';
 
 type Instance = { el: HTMLElement; mount(): void; destroy(): void };
 type Listeners = Record<string, unknown[] | undefined>;

@@ -1,12 +1,13 @@
 // The router's navigation (going forward and back, tab and modal routes, clearing its history) is
 // about a sixth of the start-up chunk, and start-up runs none of it: the router takes the first
 // frame's home page as it stands. The build gives the framework's router class this module in
-// place of those files (scripts/browser-stubs.mjs); the real ones load after start-up in a chunk
+// place of those files (build/browser-stubs.mjs); the real ones load after start-up in a chunk
 // of their own, with the page components (`deferredFramework`, routes.ts). Each stand-in hands
 // its call on to the real function as it is; a call that comes before they are in (a tap held
 // from before start-up, or one before the first idle period) runs once they are.
+
+import { loadOnce } from '../core/load-once';
 import { detach } from '../platform/native-bridge';
-import { loadOnce } from './load-once';
 
 type Parts = typeof import('./router-navigation-parts');
 type Name = keyof Parts;

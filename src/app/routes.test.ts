@@ -2,7 +2,7 @@
 import type { Router } from 'framework7/types';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FakeIdle } from '../platform/idle.fake';
-import type { PageComponent } from './page';
+import type { PageComponent } from '../ui/page';
 import { deferredFramework, lazyScreen, prefetchScreens } from './routes';
 
 const component: PageComponent = () => () => '';

@@ -2,7 +2,7 @@
 // home screen does not need to go live. The service worker is registered by the app's own update
 // flow, the status bar colour is asked for through the native bridge, and no screen has a
 // subnavbar. The page components (the component module) are installed after start-up, before the
-// first screen is built (`deferredFramework`, src/shell/routes.ts): the first frame's home page is
+// first screen is built (`deferredFramework`, src/app/routes.ts): the first frame's home page is
 // taken as it stands. Together these were about 10 ms at 4x CPU before the home screen was live.
 // The build maps `framework7` to this file; types still come from the package. The package does
 // not export these files, so the build reaches them as `framework7-internal/…` (vite.config.ts).

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { HOME_ENTRIES, homeShellHtml, SHARE_ICON } from '../core/home/home-entries';
-import { fillShellPictures } from './shell-pictures';
+import { fillShellPictures } from './home-pictures';
 
 const svg = (fill: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="9" height="9" viewBox="0 0 9 9"><defs><clipPath id="c"><rect/></clipPath></defs><rect fill="${fill}" clip-path="url(#c)"/></svg>`;

@@ -1,7 +1,7 @@
-// Keeps framework code out of the start-up chunk. Each stand-in is a module of src/shell with at
+// Keeps framework code out of the start-up chunk. Each stand-in is a module of src/framework with at
 // least the exports of the file it replaces: for code the app never runs, functions that fail
 // loudly if ever called; for code it runs only after start-up, functions that hand each call on
-// to the real ones, loaded later. The test beside src/shell/theme-colors.ts checks that the
+// to the real ones, loaded later. The test beside src/framework/theme-colors.ts checks that the
 // framework still imports each file by that name, and that the stand-in still has its exports.
 import { resolve } from 'node:path';
 
@@ -19,11 +19,11 @@ const ROUTER_NAVIGATION = [
  * module as it imports it, and the stand-in (from the project's root).
  */
 export const STUBS = [
-  ['shared/utils.js', './material-colors.js', 'src/shell/no-material-colors.ts'],
+  ['shared/utils.js', './material-colors.js', 'src/framework/no-material-colors.ts'],
   ...ROUTER_NAVIGATION.map((file) => [
     'modules/router/router-class.js',
     file,
-    'src/shell/router-navigation.ts',
+    'src/framework/router-navigation.ts',
   ]),
 ];
 

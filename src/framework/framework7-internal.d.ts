@@ -6,7 +6,7 @@ declare module 'framework7-internal/modules/component/component.js' {
   export default componentModule;
 }
 
-// The router's navigation, as methods of the router (`this`); see src/shell/router-navigation.ts.
+// The router's navigation, as methods of the router (`this`); see src/framework/router-navigation.ts.
 declare module 'framework7-internal/modules/router/back.js' {
   export function back(...args: unknown[]): unknown;
 }

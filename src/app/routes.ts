@@ -6,17 +6,17 @@ import { HomePage } from '../screens/home/home-page';
 
 export { adoptHomePage } from '../screens/home/home-page';
 
-import { loadOnce } from './load-once';
-import type { PageComponent, ScreenModule } from './page';
-import { loadRouterNavigation } from './router-navigation';
+import { loadOnce } from '../core/load-once';
+import { loadRouterNavigation } from '../framework/router-navigation';
+import type { PageComponent, ScreenModule } from '../ui/page';
 
 /** The framework's static loader of components after start-up (present, but missing from its types). */
 const moduleLoader = Framework7 as unknown as { loadModules(modules: unknown[]): Promise<unknown> };
 
 /**
  * Installs the parts of the framework that start-up leaves out, once: its page components (the
- * component module; src/shell/framework7-core.js) and the router's navigation
- * (src/shell/router-navigation.ts). The first frame's home page is taken as it stands, and the
+ * component module; src/framework/framework7-core.js) and the router's navigation
+ * (src/framework/router-navigation.ts). The first frame's home page is taken as it stands, and the
  * router needs them only to go to another page and build it.
  */
 export const deferredFramework = loadOnce(() =>
