@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The CLI's command line: npx puts Node 22 first on the PATH, so the project's `cap` runs on it. */
-export const CAP = (args) => ['npx', ['-y', '-p', 'node@22', '-c', `cap ${args}`]];
+export const capCommand = (args) => ['npx', ['-y', '-p', 'node@22', '-c', `cap ${args}`]];
 
 export const IOS_PROJECT = 'ios/App/App.xcodeproj/project.pbxproj';
 
@@ -21,7 +21,9 @@ export const IOS_PROJECT = 'ios/App/App.xcodeproj/project.pbxproj';
  * @example versionCode('1.1.0') //=> 1001000
  */
 export function versionCode(version) {
-  const [major = 0, minor = 0, patch = 0] = version.split(/[.+-]/, 3).map((part) => Number.parseInt(part, 10));
+  const [major = 0, minor = 0, patch = 0] = version
+    .split(/[.+-]/, 3)
+    .map((part) => Number.parseInt(part, 10));
   return major * 1_000_000 + minor * 1_000 + patch;
 }
 
@@ -54,7 +56,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const platform = process.argv[2] ?? '';
   try {
     await run('npm', ['run', 'build']);
-    const output = await run(...CAP(`sync ${platform}`.trim()));
+    const output = await run(...capCommand(`sync ${platform}`.trim()));
     const warnings = output.split('\n').filter((line) => /^\s*\[(warn|error)\]/.test(line));
     if (warnings.length > 0) throw new Error(`the Capacitor CLI warned:\n${warnings.join('\n')}`);
     const { version } = JSON.parse(await readFile(join(root, 'package.json'), 'utf8'));
