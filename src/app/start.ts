@@ -6,7 +6,7 @@ import { DeviceBridge } from '../platform/device-bridge';
 import { scrollFocusedFieldsIntoView } from '../platform/focus-scroll';
 import type { IdleScheduler } from '../platform/idle';
 import { detach, type NativeBridge } from '../platform/native-bridge';
-import { publish } from '../ui/globals';
+import { globals, publish } from '../ui/globals';
 import { installAdTapHandler } from './ads-startup';
 import { adoptHomePage, prefetchScreens, routes, warmPageBuilder } from './routes';
 import { createServices } from './services';
@@ -30,7 +30,11 @@ export function startApp({ bridge, storage, settings, document, idle, afterLive 
   // 2. The App plugin handle comes with the bridge (`bridge.app`), natively or not at all.
   // 3. Back-press count and the device integration, created but not started.
   publish({ _backInHomePressCount: 0 });
-  const deviceBridge = new DeviceBridge(bridge);
+  const deviceBridge = new DeviceBridge(bridge, {
+    // The toast service is published below; the hint reads it when it shows.
+    showToast: (text) => globals.showToast(text),
+    publishCount: (count) => publish({ _backInHomePressCount: count }),
+  });
   // 4. The page components and the route table are the imported `routes`.
   // 5. Settings.
   publish({

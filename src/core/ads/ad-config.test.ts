@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAd } from '../../platform/ads/ad-platform.fake';
 import { startAdConfiguration } from './ad-config';
 import type { AdsPlatform } from './ad-platform';
+import { FakeAd } from './ad-platform.fake';
 import { buildAdSettings } from './ad-settings';
 import type { AdPacing } from './pacing';
 

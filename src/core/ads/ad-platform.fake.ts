@@ -1,11 +1,5 @@
-import { AdEventHandlers } from '../../core/ads/ad-events';
-import type {
-  AdEventHandler,
-  AdEventInfo,
-  AdObject,
-  DocumentAdEvent,
-  DocumentAdEvents,
-} from '../../core/ads/ad-platform';
+import { AdEventHandlers } from './ad-events';
+import type { AdEventHandler, AdEventInfo, AdObject, DocumentAdEvent, DocumentAdEvents } from './ad-platform';
 
 /** An ad object that records what it is asked ("load", "show", "hide") and raises events on demand. */
 export class FakeAd<E extends string = never> implements AdObject<E> {
