@@ -5,6 +5,7 @@ import type { AdPacing } from '../core/ads/pacing';
 import { parseFailures } from '../core/ads/simulated-script';
 import { browserScheduler } from '../platform/browser-scheduler';
 import type { NativeBridge } from '../platform/native-bridge';
+import { offerPrivacyChoices } from './privacy-choices';
 
 /** What the ads are launched with. */
 export interface AdsLaunch {
@@ -55,5 +56,7 @@ export async function launchAds({
         document.addEventListener('visibilitychange', () => {
           if (document.visibilityState === 'visible') listener();
         });
-  await startAdConfiguration(pacing, { settings, platform, onResume });
+  const consent = await startAdConfiguration(pacing, { settings, platform, onResume });
+  // Only a platform that asks for consent (natively) answers with it; the simulation does not.
+  if (consent) offerPrivacyChoices(document, consent);
 }
