@@ -5,7 +5,6 @@ import type { AdPacing } from '../core/ads/pacing';
 import { parseFailures } from '../core/ads/simulated-script';
 import { browserScheduler } from '../platform/browser-scheduler';
 import type { NativeBridge } from '../platform/native-bridge';
-import { offerPrivacyChoices } from './privacy-choices';
 
 /** What the ads are launched with. */
 export interface AdsLaunch {
@@ -57,6 +56,7 @@ export async function launchAds({
           if (document.visibilityState === 'visible') listener();
         });
   const consent = await startAdConfiguration(pacing, { settings, platform, onResume });
-  // Only a platform that asks for consent (natively) answers with it; the simulation does not.
-  if (consent) offerPrivacyChoices(document, consent);
+  // Only a platform that asks for consent (natively) answers with it, so the entry point to change
+  // it is a chunk of its own too.
+  if (consent) (await import('./privacy-choices')).offerPrivacyChoices(document, consent);
 }
