@@ -1,4 +1,4 @@
-import { markupText, RawMarkup } from './markup-text';
+import { markupText, RawMarkup } from './markup-text.ts';
 
 /** One entry of the home screen: label, icon, shown width, route and element id. */
 export interface HomeEntry {

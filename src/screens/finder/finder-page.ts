@@ -44,11 +44,7 @@ export const ResistorFinder = definePage((_props, scope) => {
 
   // The controls and result elements stay the same for the instance's life: each is looked up once.
   const fixed = scope.fixedById;
-  const value = (id: string) => fixed<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';
-  const setText = (id: string, text: string) => {
-    const el = fixed(id);
-    if (el) el.textContent = text;
-  };
+  const { setText, fieldValue: value } = scope;
 
   const writeNetworkSearch = () => {
     const target = report.kind === 'value' ? decimalText(report.value) : '';
