@@ -6,6 +6,8 @@ const FIELDS = [
   ['LED series resistor', 'homeLed', 'LEDResistor', '#supplyVolt'],
   ['parallel and series', 'homeParallelSeries', 'ParallelAndSeries', '.inputParallel'],
   ['resistor finder', 'homeFinder', 'ResistorFinder', '#finderValue'],
+  ['voltage divider', 'homeDivider', 'VoltageDivider', '#divVin'],
+  ["Ohm's law", 'homeOhmsLaw', 'OhmsLaw', '#ohmV'],
 ] as const;
 
 for (const [screen, entry, pageName, field] of FIELDS) {

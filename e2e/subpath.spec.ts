@@ -37,6 +37,8 @@ const SCREENS = [
   ['homeLed', 'LEDResistor'],
   ['homeParallelSeries', 'ParallelAndSeries'],
   ['homeFinder', 'ResistorFinder'],
+  ['homeDivider', 'VoltageDivider'],
+  ['homeOhmsLaw', 'OhmsLaw'],
 ] as const;
 
 /** Whether a picture element has been fetched and decoded. */

@@ -11,7 +11,7 @@ import {
   OHM_UNITS,
   type OhmQuantity,
 } from '../../core/circuits/ohms-law';
-import { navbar, pageShell } from '../../ui/chrome';
+import { navbar, screenPage } from '../../ui/chrome';
 import { definePage, type ScreenModule, type TemplateTag } from '../../ui/page';
 import { errorLine, formRow, numberField, pickList, plainOptions, unitText } from './calculator-rows';
 import './ohms-law.css';
@@ -47,7 +47,7 @@ export const OhmsLaw = definePage((_props, scope) => {
   let givens: OhmQuantity[] = [];
 
   const compute = () => {
-    const value = (id: string) => fixed<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';
+    const value = scope.fieldValue;
     const units = Object.fromEntries(
       OHM_QUANTITIES.map((q) => [
         q,
@@ -70,15 +70,9 @@ export const OhmsLaw = definePage((_props, scope) => {
       if (computed) field.value = result?.value ?? '';
       if (approx) approx.hidden = !result || result.exact;
     }
-    const error = fixed('ohmError');
-    if (error) error.textContent = report.kind === 'error' ? report.message : '';
-    const used = fixed('ohmUsed');
-    if (used) {
-      used.textContent =
-        report.kind === 'computed'
-          ? `From ${givens.map((q) => OHM_NAMES[q].toLowerCase()).join(' and ')}: ${report.used}`
-          : '';
-    }
+    scope.setText('ohmError', report.kind === 'error' ? report.message : '');
+    const given = givens.map((q) => OHM_NAMES[q].toLowerCase()).join(' and ');
+    scope.setText('ohmUsed', report.kind === 'computed' ? `From ${given}: ${report.used}` : '');
   };
 
   const quantityOf = (el: HTMLElement) => OHM_QUANTITIES.find((q) => FIELDS[q].id === el.id);
@@ -92,7 +86,7 @@ export const OhmsLaw = definePage((_props, scope) => {
   scope.onPage('pageInit', compute);
 
   return () =>
-    pageShell(
+    screenPage(
       h,
       'OhmsLaw',
       navbar(h, "Ohm's Law", 'back'),

@@ -20,7 +20,7 @@ import {
   DIVIDER_UNITS,
   type DividerTexts,
 } from '../../core/circuits/voltage-divider';
-import { navbar } from '../../ui/chrome';
+import { navbar, segmentedTabs } from '../../ui/chrome';
 import type { Markup, TemplateTag } from '../../ui/page';
 import {
   errorLine,
@@ -151,15 +151,10 @@ function findPane(h: TemplateTag): Markup {
 export function dividerMarkup(h: TemplateTag): Markup {
   return h`<div class="page divider-page q-switch-page" data-name="VoltageDivider">
     ${navbar(h, 'Voltage Divider', 'back')}
-    <div class="toolbar toolbar-top q-switch-toolbar">
-      <div class="toolbar-inner">
-        <div class="segmented segmented-strong divider-switch q-switch">
-          <a href=${`#${DIVIDER_PANES[0]}`} class="button tab-link tab-link-active">Output</a>
-          <a href=${`#${DIVIDER_PANES[1]}`} class="button tab-link">Find resistors</a>
-          <span class="segmented-highlight"></span>
-        </div>
-      </div>
-    </div>
+    ${segmentedTabs(h, 'divider', [
+      { pane: DIVIDER_PANES[0], label: 'Output' },
+      { pane: DIVIDER_PANES[1], label: 'Find resistors' },
+    ])}
     <swiper-container init="false" data-deferred-tabs>
       ${outputPane(h)}
       ${findPane(h)}

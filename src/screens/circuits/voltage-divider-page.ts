@@ -9,6 +9,7 @@ import './voltage-divider.css';
 import {
   FIND_MODE_INFO,
   type FindInput,
+  type FindMode,
   type FindReport,
   findModeOf,
   findPairs,
@@ -40,15 +41,10 @@ const FIND_SELECTS = '#findMode, #findSeries';
 export const VoltageDivider = definePage((_props, scope) => {
   const startTabs = deferSwipeableTabs(scope);
   // The controls and result elements stay in place for the instance's life.
-  const fixed = scope.fixedById;
-  const value = (id: string) => fixed<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';
+  const { fixedById: fixed, fieldValue: value, setText } = scope;
   const setValue = (id: string, text: string) => {
     const el = fixed<HTMLInputElement | HTMLSelectElement>(id);
     if (el) el.value = text;
-  };
-  const setText = (id: string, text: string) => {
-    const el = fixed(id);
-    if (el && el.textContent !== text) el.textContent = text;
   };
   const showFigure = (id: string, figure: Figure) => {
     const img = fixed<HTMLImageElement>(id);
@@ -84,24 +80,32 @@ export const VoltageDivider = definePage((_props, scope) => {
   // typed into, whose "change" then arrives first: rebuilding the rows for the same search would
   // take the button away from under the finger before its click.
   let shownSearch = '';
+  // The circuit whose drawing, labels and headers are shown.
+  let shownMode: FindMode | undefined;
+  const showMode = (mode: FindMode) => {
+    if (mode === shownMode) return;
+    shownMode = mode;
+    const info = FIND_MODE_INFO[mode];
+    const vinRow = fixed('findVinRow');
+    if (vinRow) vinRow.hidden = mode !== 'divider';
+    setText('findTargetLabel', info.targetLabel);
+    setText('findTargetUnit', mode === 'divider' || mode === 'lm317' ? 'V' : '×');
+    setText('findValueHeader', info.valueHeader);
+    setText('findExtraHeader', info.extraHeader);
+    fixed('findResults')?.setAttribute('data-mode', mode);
+    showFigure('findFigure', FIND_FIGURES[mode]);
+  };
   const computeFind = () => {
     const mode = findModeOf(value('findMode'));
-    const info = FIND_MODE_INFO[mode];
     const input = { mode, target: value('findTarget'), vin: value('findVin'), series: value('findSeries') };
     const key = JSON.stringify(input);
     if (key === shownSearch) return;
     shownSearch = key;
     const report = findPairs(input);
-    const vinRow = fixed('findVinRow');
-    if (vinRow && vinRow.hidden !== (mode !== 'divider')) vinRow.hidden = mode !== 'divider';
-    setText('findTargetLabel', info.targetLabel);
-    setText('findTargetUnit', mode === 'divider' || mode === 'lm317' ? 'V' : '×');
-    setText('findValueHeader', info.valueHeader);
-    setText('findExtraHeader', info.extraHeader);
+    showMode(mode);
     const table = fixed<HTMLTableElement>('findResults');
-    if (table && table.dataset.mode !== mode) table.dataset.mode = mode;
-    showFigure('findFigure', FIND_FIGURES[mode]);
-    setText('findError', report.kind === 'error' ? report.message : '');
+    const error = report.kind === 'error' ? report.message : '';
+    if (fixed('findError')?.textContent !== error) setText('findError', error);
     if (table && table.hidden !== (report.kind !== 'pairs')) table.hidden = report.kind !== 'pairs';
     writePairs?.(report);
   };
