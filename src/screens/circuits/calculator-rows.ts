@@ -74,3 +74,11 @@ export function resultRow(h: TemplateTag, id: string, label: string, hint = ''):
 export function errorLine(h: TemplateTag, id: string): Markup {
   return h`<div id=${id} class="qr-error" role="status"></div>`;
 }
+
+/**
+ * Writes a status line's text only when it changes: a live region written again with the same
+ * text may be read out again on every key.
+ */
+export function setStatus(el: HTMLElement | null, text: string): void {
+  if (el && el.textContent !== text) el.textContent = text;
+}

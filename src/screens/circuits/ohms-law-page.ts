@@ -13,7 +13,15 @@ import {
 } from '../../core/circuits/ohms-law';
 import { navbar, screenPage } from '../../ui/chrome';
 import { definePage, type ScreenModule, type TemplateTag } from '../../ui/page';
-import { errorLine, formRow, numberField, pickList, plainOptions, unitText } from './calculator-rows';
+import {
+  errorLine,
+  formRow,
+  numberField,
+  pickList,
+  plainOptions,
+  setStatus,
+  unitText,
+} from './calculator-rows';
 import './ohms-law.css';
 
 /** Each quantity's field and unit select ids, and the hint under its label. */
@@ -36,7 +44,7 @@ function quantityControls(h: TemplateTag, q: OhmQuantity) {
       : pickList(h, unitId, `${OHM_NAMES[q]} unit`, plainOptions(units), OHM_DEFAULT_UNITS[q]);
   // Voltage and current may be negative (the current then flows the other way).
   const field = numberField(h, id, q === 'V' || q === 'I');
-  return h`<span class="ohm-approx" data-for=${id} aria-hidden="true" hidden>≈</span>${field}${unit}`;
+  return h`<span class="ohm-approx" id=${`${id}Approx`} aria-hidden="true" hidden>≈</span>${field}${unit}`;
 }
 
 /** The Ohm's law screen. */
@@ -62,17 +70,19 @@ export const OhmsLaw = definePage((_props, scope) => {
     const results = report.kind === 'computed' ? report.results : [];
     for (const q of OHM_QUANTITIES) {
       const field = fixed<HTMLInputElement>(FIELDS[q].id);
-      const approx = scope.all(`.ohm-approx[data-for="${FIELDS[q].id}"]`)[0];
+      const approx = fixed(`${FIELDS[q].id}Approx`);
       if (!field) continue;
-      const computed = givens.length === 2 && !givens.includes(q);
-      field.dataset.computed = String(computed);
+      // Attributes are written only when they change: a key in a given leaves them as they are.
+      const computed = String(givens.length === 2 && !givens.includes(q));
+      if (field.dataset.computed !== computed) field.dataset.computed = computed;
       const result = results.find((r) => r.quantity === q);
-      if (computed) field.value = result?.value ?? '';
-      if (approx) approx.hidden = !result || result.exact;
+      if (computed === 'true') field.value = result?.value ?? '';
+      const rounded = result !== undefined && !result.exact;
+      if (approx && approx.hidden === rounded) approx.hidden = !rounded;
     }
-    scope.setText('ohmError', report.kind === 'error' ? report.message : '');
+    setStatus(fixed('ohmError'), report.kind === 'error' ? report.message : '');
     const given = givens.map((q) => OHM_NAMES[q].toLowerCase()).join(' and ');
-    scope.setText('ohmUsed', report.kind === 'computed' ? `From ${given}: ${report.used}` : '');
+    setStatus(fixed('ohmUsed'), report.kind === 'computed' ? `From ${given}: ${report.used}` : '');
   };
 
   const quantityOf = (el: HTMLElement) => OHM_QUANTITIES.find((q) => FIELDS[q].id === el.id);

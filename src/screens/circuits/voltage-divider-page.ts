@@ -21,6 +21,7 @@ import { decimalFromText } from '../../core/numeric/decimal';
 import { browserIdle } from '../../platform/idle';
 import { deferSwipeableTabs } from '../../ui/deferred-tabs';
 import { definePage, type ScreenModule } from '../../ui/page';
+import { setStatus } from './calculator-rows';
 import { pairRowsWriter } from './pair-rows';
 import {
   DIVIDER_FIGURES,
@@ -66,7 +67,7 @@ export const VoltageDivider = definePage((_props, scope) => {
       loadUnit: value('divLoadUnit'),
       tolerance: value('divTolerance'),
     });
-    setText('divError', report.kind === 'error' ? report.message : '');
+    setStatus(fixed('divError'), report.kind === 'error' ? report.message : '');
     const texts = report.kind === 'results' ? report.texts : undefined;
     for (const [id, , , key] of DIVIDER_RESULTS) setText(id, texts?.[key] ?? '');
     // The drawing shows the load as soon as one is typed, so that the field's place is clear.
@@ -104,8 +105,7 @@ export const VoltageDivider = definePage((_props, scope) => {
     const report = findPairs(input);
     showMode(mode);
     const table = fixed<HTMLTableElement>('findResults');
-    const error = report.kind === 'error' ? report.message : '';
-    if (fixed('findError')?.textContent !== error) setText('findError', error);
+    setStatus(fixed('findError'), report.kind === 'error' ? report.message : '');
     if (table && table.hidden !== (report.kind !== 'pairs')) table.hidden = report.kind !== 'pairs';
     writePairs?.(report);
   };
