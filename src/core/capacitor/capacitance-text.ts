@@ -5,7 +5,7 @@ import {
   type Decimal,
   decadeOf,
   decimal,
-  decimalText,
+  groupedText,
   shiftDecimal,
 } from '../numeric/decimal';
 
@@ -20,22 +20,6 @@ export const CAPACITANCE_UNITS = Object.freeze([
 /** The least and the greatest capacitance both tabs accept: 0.1 pF and 1 F, in pF. */
 export const CAPACITANCE_MIN = decimal(1, -1);
 export const CAPACITANCE_MAX = decimal(1, 12);
-
-/** U+202F NARROW NO-BREAK SPACE between digit groups, as SI writes them; a line never breaks there. */
-const GROUP = '\u202f';
-
-/**
- * The plain decimal text with the whole part in groups of three once it has five digits or more
- * (4700 stays as printed on parts; 100000 becomes 100 000).
- * @example groupedText(decimal(1, 5)) //=> "100 000"
- */
-export function groupedText(value: Decimal): string {
-  const text = decimalText(value);
-  const point = text.indexOf('.');
-  const whole = point < 0 ? text : text.slice(0, point);
-  if (whole.length < 5) return text;
-  return whole.replace(/\B(?=(\d{3})+$)/g, GROUP) + (point < 0 ? '' : text.slice(point));
-}
 
 /**
  * The value (in pF) in one unit, with its digit groups.

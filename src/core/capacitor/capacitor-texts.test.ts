@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decimal, decimalFromText } from '../numeric/decimal';
-import { capacitanceText, capacitanceUnitsText, groupedText } from './capacitance-text';
+import { capacitanceText, capacitanceUnitsText } from './capacitance-text';
 import { readDielectric } from './dielectric-codes';
 import { type ToleranceLetter, toleranceText } from './tolerance-codes';
 import { VOLTAGE_CODES, voltageOfCode, voltageText } from './voltage-codes';
@@ -21,11 +21,6 @@ describe('capacitanceText and capacitanceUnitsText', () => {
   ])('writes %s pF as %j, and in every unit as %j', (picofarads, best, units) => {
     expect(plain(capacitanceText(pF(picofarads)))).toBe(best);
     expect(plain(capacitanceUnitsText(pF(picofarads)))).toBe(units);
-  });
-
-  it('groups whole parts of five digits and more with narrow no-break spaces, never a fraction', () => {
-    expect(groupedText(pF('12345.678'))).toBe('12\u202f345.678');
-    expect(groupedText(pF('1234.5678'))).toBe('1234.5678');
   });
 });
 
