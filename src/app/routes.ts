@@ -107,4 +107,14 @@ export const routes: Router.RouteParameters[] = [
     asyncComponent: lazyScreen(() => import('../screens/finder/finder-page').then((m) => m.screen)),
     options: { transition: 'f7-push' },
   },
+  {
+    path: '/CapacitorCode/',
+    asyncComponent: lazyScreen(() => import('../screens/capacitor/capacitor-page').then((m) => m.screen)),
+    options: { transition: 'f7-push' },
+  },
+  {
+    path: '/InductorColorCode/',
+    asyncComponent: lazyScreen(() => import('../screens/inductor/inductor-page').then((m) => m.screen)),
+    options: { transition: 'f7-push' },
+  },
 ] as Router.RouteParameters[];

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { decimal, decimalFromText } from '../numeric/decimal';
 import { capacitanceText, capacitanceUnitsText } from './capacitance-text';
 import { readDielectric } from './dielectric-codes';
-import { type ToleranceLetter, toleranceText } from './tolerance-codes';
+import {
+  type ToleranceLetter,
+  toleranceChoiceText,
+  toleranceText,
+  WRITER_TOLERANCES,
+} from './tolerance-codes';
 import { VOLTAGE_CODES, voltageOfCode, voltageText } from './voltage-codes';
 
 const pF = (text: string) => decimalFromText(text) ?? decimal(0);
@@ -37,6 +42,18 @@ describe('toleranceText', () => {
     ['K', '4.7', '±10 %'],
   ])('gives %s at %s pF as %j', (letter, picofarads, text) => {
     expect(toleranceText(letter, pF(picofarads))).toBe(text);
+  });
+});
+
+describe('toleranceChoiceText', () => {
+  it('offers each letter of the writer with its meaning', () => {
+    expect(WRITER_TOLERANCES.map(toleranceChoiceText)).toEqual([
+      'F ±1 % (±1 pF below 10 pF)',
+      'G ±2 % (±2 pF below 10 pF)',
+      'J ±5 %',
+      'K ±10 %',
+      'M ±20 %',
+    ]);
   });
 });
 

@@ -66,3 +66,16 @@ export function toleranceText(letter: ToleranceLetter, picofarads: Decimal): str
   const [below, above] = code.percent;
   return below === above ? `±${below} %` : `+${above} % ${MINUS}${below} %`;
 }
+
+/**
+ * A letter as the code writer's select offers it, with its picofarads below 10 pF where it has them.
+ * @example toleranceChoiceText('J') //=> "J ±5 %"
+ * @example toleranceChoiceText('F') //=> "F ±1 % (±1 pF below 10 pF)"
+ */
+export function toleranceChoiceText(letter: ToleranceLetter): string {
+  const { picofarads } = TOLERANCE_CODES[letter];
+  const percent = toleranceText(letter, ABSOLUTE_BELOW);
+  return picofarads === undefined
+    ? `${letter} ${percent}`
+    : `${letter} ${percent} (±${picofarads} pF below 10 pF)`;
+}

@@ -17,12 +17,20 @@ describe('homeShellHtml', () => {
     expect(html).toContain('<a href="#" id="shareButton" class="link icon-only" aria-label="Share">');
   });
 
-  it('draws the finder last, as a full-width card below the five calculators', () => {
+  it('draws the finder as a full-width card below the five calculators, and the marking readers after it', () => {
     const html = homeShellHtml();
-    const cards = Array.from(html.matchAll(/<a [^>]*class="(home-entry[^"]*)"/g), (m) => m[1]);
-    expect(cards).toHaveLength(6);
-    expect(cards.at(-1)).toBe('home-entry home-entry-full');
-    expect(html.lastIndexOf('<img src=')).toBe(html.indexOf('<img src="Images/Home_page/finder_icon.svg"'));
+    const cards = Array.from(
+      html.matchAll(/<a [^>]*id="([^"]+)" class="(home-entry[^"]*)"/g),
+      (m) => `${m[1]} ${m[2]}`,
+    );
+    expect(cards.slice(5)).toEqual([
+      'homeFinder home-entry home-entry-full',
+      'homeCapacitor home-entry',
+      'homeInductor home-entry',
+    ]);
+    expect(html.indexOf('<img src="Images/Home_page/finder_icon.svg"')).toBeLessThan(
+      html.indexOf('<img src="Images/Home_page/capacitor_icon.svg"'),
+    );
   });
 
   it('writes texts as text', () => {

@@ -35,7 +35,8 @@ export const SHARE_ICON = `${HOME_PICTURES}share.svg`;
 
 /**
  * The calculators, in the order of the home screen's rows: the first spans the width, four share
- * two rows, and the finder, added later, spans the width below them.
+ * two rows, the finder spans the width below them, and the marking readers after it share rows
+ * of two again.
  */
 export const HOME_ENTRIES: readonly HomeEntry[] = [
   {
@@ -80,6 +81,20 @@ export const HOME_ENTRIES: readonly HomeEntry[] = [
     route: '/ResistorFinder/',
     id: 'homeFinder',
     fullWidth: true,
+  },
+  {
+    label: 'Capacitor Code',
+    icon: `${HOME_PICTURES}capacitor_icon.svg`,
+    width: 60,
+    route: '/CapacitorCode/',
+    id: 'homeCapacitor',
+  },
+  {
+    label: 'Inductor Color Code',
+    icon: `${HOME_PICTURES}inductor_icon.svg`,
+    width: 60,
+    route: '/InductorColorCode/',
+    id: 'homeInductor',
   },
 ];
 

@@ -1,0 +1,107 @@
+// The capacitor code screen: from a printed marking to every value it can stand for, and from a
+// value to the codes printed for it. Every key release and change recomputes.
+import Swiper from 'framework7/components/swiper';
+import Tabs from 'framework7/components/tabs';
+import 'framework7/components/swiper/css';
+import 'framework7/components/tabs/css';
+import './capacitor.css';
+import { capacitanceText, capacitanceUnitsText } from '../../core/capacitor/capacitance-text';
+import { type WriterTolerance, writeCapacitorCodes } from '../../core/capacitor/code-writer';
+import { readCapacitorMarking } from '../../core/capacitor/marking-reader';
+import { toleranceText, WRITER_TOLERANCES } from '../../core/capacitor/tolerance-codes';
+import { parseCapacitance } from '../../core/capacitor/value-parser';
+import { voltageText } from '../../core/capacitor/voltage-codes';
+import { deferSwipeableTabs, keepHiddenTabsInert } from '../../ui/deferred-tabs';
+import { definePage, type ScreenModule } from '../../ui/page';
+import { setText } from '../../ui/text';
+import { CAPACITOR_PANES, capacitorMarkup } from './capacitor-markup';
+
+/** The select's tolerance letter when it is one the writer offers, else none. */
+const writerTolerance = (value: string): WriterTolerance =>
+  WRITER_TOLERANCES.find((letter) => letter === value) ?? '';
+
+/** Page component of "/CapacitorCode/": one instance per forward navigation, with its own state. */
+export const CapacitorCode = definePage((_props, scope) => {
+  deferSwipeableTabs(scope);
+  keepHiddenTabsInert(scope, CAPACITOR_PANES);
+
+  // The controls and result elements stay the same for the instance's life: each is looked up once.
+  const fixed = scope.fixedById;
+  const value = (id: string) => fixed<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';
+  const write = (id: string, text: string) => setText(fixed(id), text);
+  /** Prints a text on a drawn part, in a smaller size the longer it is, so that it stays on the body. */
+  const printOn = (id: string, text: string) => {
+    const el = fixed(id);
+    setText(el, text);
+    const length = text.length <= 5 ? 'short' : text.length <= 8 ? 'medium' : 'long';
+    if (el && el.dataset.length !== length) el.dataset.length = length;
+  };
+  /** Shows or hides a tab's results, which are emptied too while hidden. */
+  const showResults = (field: string, shown: boolean) => {
+    const results = scope.all(`.cap-results[data-for="${field}"]`)[0];
+    const state = shown ? 'shown' : 'none';
+    if (results && results.dataset.state !== state) results.dataset.state = state;
+  };
+
+  /** Reads the marking field and writes the common reading's results and every reading. */
+  const computeMarking = () => {
+    const text = value('capMarking');
+    const read = readCapacitorMarking(text);
+    const readings = read.kind === 'readings' ? read.readings : [];
+    const common = readings[0];
+    write('capError', read.kind === 'error' ? read.message : '');
+    printOn('capDiscText', common ? text.trim() : '');
+    write('capValue', common?.value ? capacitanceText(common.value) : '');
+    write('capValueUnits', common?.value ? capacitanceUnitsText(common.value) : '');
+    write(
+      'capTolerance',
+      common?.value && common.tolerance ? toleranceText(common.tolerance, common.value) : '',
+    );
+    write('capVoltage', common?.voltage ? voltageText(common.voltage) : '');
+    write('capDielectric', common?.dielectric?.text ?? '');
+    const list = fixed('capReadings');
+    list?.replaceChildren(
+      ...readings.map((reading) => {
+        const item = list.ownerDocument.createElement('li');
+        item.dataset.kind = reading.kind;
+        if (reading.common) item.dataset.common = 'true';
+        item.textContent = reading.line;
+        return item;
+      }),
+    );
+    showResults('capMarking', readings.length > 0);
+  };
+
+  /** Reads the value field and the two selects, and writes the codes or why there are none. */
+  const computeCode = () => {
+    const parsed = parseCapacitance(value('capValueInput'));
+    const codes =
+      parsed.kind === 'value'
+        ? writeCapacitorCodes(
+            parsed.value,
+            writerTolerance(value('capCodeTolerance')),
+            value('capCodeVoltage'),
+          )
+        : undefined;
+    const three = codes?.threeDigit;
+    write('capCodeError', parsed.kind === 'error' ? parsed.message : '');
+    write('capCodeValue', parsed.kind === 'value' ? capacitanceText(parsed.value) : '');
+    write('capCode3', three === undefined ? '' : three.kind === 'code' ? three.code : three.reason);
+    fixed('capCode3')?.classList.toggle('cap-refused', three?.kind === 'refused');
+    write('capCodeLetter', codes?.letter ?? '');
+    write('capCodeFull', codes?.full ?? '');
+    // What a film capacitor of this value would carry: the full code, else the shortest one.
+    const printed = codes && (codes.full || (three?.kind === 'code' ? three.code : codes.letter));
+    printOn('capFilmText', printed ?? '');
+    showResults('capValueInput', codes !== undefined);
+  };
+
+  scope.listen('keyup', '#capMarking', computeMarking);
+  scope.listen('change', '#capMarking', computeMarking);
+  scope.listen('keyup', '#capValueInput', computeCode);
+  scope.listen('change', '#capValueInput, #capCodeTolerance, #capCodeVoltage', computeCode);
+
+  return () => capacitorMarkup(scope.h);
+});
+
+export const screen: ScreenModule = { component: CapacitorCode, frameworkModules: [Tabs, Swiper] };
