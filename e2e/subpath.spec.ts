@@ -37,6 +37,8 @@ const SCREENS = [
   ['homeLed', 'LEDResistor'],
   ['homeParallelSeries', 'ParallelAndSeries'],
   ['homeFinder', 'ResistorFinder'],
+  ['homeCapacitor', 'CapacitorCode'],
+  ['homeInductor', 'InductorColorCode'],
 ] as const;
 
 /** Whether a picture element has been fetched and decoded. */

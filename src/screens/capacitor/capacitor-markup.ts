@@ -67,7 +67,7 @@ function readPane(h: TemplateTag): Markup {
         ${field(h, 'capMarking', 'Marking as printed', '104, 4n7, 2A474J, 0.1µF …', 'characters')}
       </div>
       <div id="capError" class="cap-error" role="status"></div>
-      <div class="cap-results" data-for="capMarking" data-state="none">
+      <div id="capReadResults" class="cap-results" data-state="none">
         <output id="capValue" class="cap-value" aria-live="polite"></output>
         <output id="capValueUnits" class="cap-units"></output>
         <dl class="q-card cap-facts">
@@ -95,7 +95,7 @@ function writePane(h: TemplateTag): Markup {
         </div>
       </div>
       <div id="capCodeError" class="cap-error" role="status"></div>
-      <div class="cap-results" data-for="capValueInput" data-state="none">
+      <div id="capWriteResults" class="cap-results" data-state="none">
         <output id="capCodeValue" class="cap-value" aria-live="polite"></output>
         <dl class="q-card cap-facts cap-codes">
           ${CODES.map(

@@ -1,5 +1,5 @@
 // The capacitor code screen: from a printed marking to every value it can stand for, and from a
-// value to the codes printed for it. Every key release and change recomputes.
+// value to the codes printed for it. Every key release, input and change recomputes.
 import Swiper from 'framework7/components/swiper';
 import Tabs from 'framework7/components/tabs';
 import 'framework7/components/swiper/css';
@@ -37,15 +37,23 @@ export const CapacitorCode = definePage((_props, scope) => {
     if (el && el.dataset.length !== length) el.dataset.length = length;
   };
   /** Shows or hides a tab's results, which are emptied too while hidden. */
-  const showResults = (field: string, shown: boolean) => {
-    const results = scope.all(`.cap-results[data-for="${field}"]`)[0];
+  const showResults = (id: string, shown: boolean) => {
+    const results = fixed(id);
     const state = shown ? 'shown' : 'none';
     if (results && results.dataset.state !== state) results.dataset.state = state;
   };
 
+  // What each tab's results were computed from: a key release after the input event of the same
+  // change, or one that changes nothing (an arrow, a shift), computes nothing again.
+  let markingShown: string | undefined;
+  let listed = '';
+  let codeShown: string | undefined;
+
   /** Reads the marking field and writes the common reading's results and every reading. */
   const computeMarking = () => {
     const text = value('capMarking');
+    if (text === markingShown) return;
+    markingShown = text;
     const read = readCapacitorMarking(text);
     const readings = read.kind === 'readings' ? read.readings : [];
     const common = readings[0];
@@ -59,30 +67,33 @@ export const CapacitorCode = definePage((_props, scope) => {
     );
     write('capVoltage', common?.voltage ? voltageText(common.voltage) : '');
     write('capDielectric', common?.dielectric?.text ?? '');
+    // A new list only for new lines: the next key often changes the value and not the readings.
+    const lines = readings.map((r) => `${r.kind} ${r.line}`).join('\n');
     const list = fixed('capReadings');
-    list?.replaceChildren(
-      ...readings.map((reading) => {
-        const item = list.ownerDocument.createElement('li');
-        item.dataset.kind = reading.kind;
-        if (reading.common) item.dataset.common = 'true';
-        item.textContent = reading.line;
-        return item;
-      }),
-    );
-    showResults('capMarking', readings.length > 0);
+    if (list && lines !== listed) {
+      listed = lines;
+      list.replaceChildren(
+        ...readings.map((reading) => {
+          const item = list.ownerDocument.createElement('li');
+          item.dataset.kind = reading.kind;
+          if (reading.common) item.dataset.common = 'true';
+          item.textContent = reading.line;
+          return item;
+        }),
+      );
+    }
+    showResults('capReadResults', readings.length > 0);
   };
 
   /** Reads the value field and the two selects, and writes the codes or why there are none. */
   const computeCode = () => {
-    const parsed = parseCapacitance(value('capValueInput'));
-    const codes =
-      parsed.kind === 'value'
-        ? writeCapacitorCodes(
-            parsed.value,
-            writerTolerance(value('capCodeTolerance')),
-            value('capCodeVoltage'),
-          )
-        : undefined;
+    const text = value('capValueInput');
+    const tolerance = writerTolerance(value('capCodeTolerance'));
+    const voltage = value('capCodeVoltage');
+    if (`${text}\n${tolerance}\n${voltage}` === codeShown) return;
+    codeShown = `${text}\n${tolerance}\n${voltage}`;
+    const parsed = parseCapacitance(text);
+    const codes = parsed.kind === 'value' ? writeCapacitorCodes(parsed.value, tolerance, voltage) : undefined;
     const three = codes?.threeDigit;
     write('capCodeError', parsed.kind === 'error' ? parsed.message : '');
     write('capCodeValue', parsed.kind === 'value' ? capacitanceText(parsed.value) : '');
@@ -93,13 +104,15 @@ export const CapacitorCode = definePage((_props, scope) => {
     // What a film capacitor of this value would carry: the full code, else the shortest one.
     const printed = codes && (codes.full || (three?.kind === 'code' ? three.code : codes.letter));
     printOn('capFilmText', printed ?? '');
-    showResults('capValueInput', codes !== undefined);
+    showResults('capWriteResults', codes !== undefined);
   };
 
-  scope.listen('keyup', '#capMarking', computeMarking);
-  scope.listen('change', '#capMarking', computeMarking);
-  scope.listen('keyup', '#capValueInput', computeCode);
-  scope.listen('change', '#capValueInput, #capCodeTolerance, #capCodeVoltage', computeCode);
+  // Key releases as the other screens use them, and input events for text that comes without one
+  // (a character picked from the keyboard's long-press menu, such as µ, or a paste).
+  for (const type of ['keyup', 'input', 'change'] as const) {
+    scope.listen(type, '#capMarking', computeMarking);
+    scope.listen(type, '#capValueInput, #capCodeTolerance, #capCodeVoltage', computeCode);
+  }
 
   return () => capacitorMarkup(scope.h);
 });

@@ -53,7 +53,7 @@ function picture(h: TemplateTag): Markup {
     <rect x="70" y="22" width="260" height="76" rx="38" fill="#7fbf9b" stroke="#5e9c7a" stroke-width="2" />
     ${BAND_CENTRES.map(
       (x, i) =>
-        h`<rect class="ind-band" data-band=${String(i + 1)} x=${String(x - BAND_WIDTH / 2)} y="23" width=${String(BAND_WIDTH)} height="74" />`,
+        h`<rect id=${`indDrawnBand${i + 1}`} class="ind-band" x=${String(x - BAND_WIDTH / 2)} y="23" width=${String(BAND_WIDTH)} height="74" />`,
     )}
     <rect x="84" y="31" width="232" height="11" rx="5.5" fill="#fff" opacity="0.28" />
     <rect x="84" y="80" width="232" height="9" rx="4.5" fill="#1f5a3a" opacity="0.14" />
@@ -64,7 +64,7 @@ function picture(h: TemplateTag): Markup {
 function bandRow(h: TemplateTag, row: BandRow): Markup {
   return h`<label class="ind-row q-card-row">
     <span class="ind-row-label">${row.label}</span>
-    <span class="ind-swatch" data-swatch=${row.id}></span>
+    <span class="ind-swatch" id=${`${row.id}Swatch`}></span>
     <span class="ind-pick q-select-wrap">
       <select id=${row.id} class="ind-select q-field q-select" aria-label=${row.label}>
         ${row.colors.map((c) => h`<option value=${c}>${`${c} ${bandMeaning(row.slot, c)}`}</option>`)}

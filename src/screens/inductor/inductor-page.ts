@@ -26,28 +26,30 @@ export const InductorColorCode = definePage((_props, scope) => {
 
   /** Paints each band of the picture and each row's swatch in its picked colour. */
   const paint = (picked: InductorPicks) => {
-    const bands = scope.all<HTMLElement>('#indPicture .ind-band');
     BAND_ROWS.forEach((row, i) => {
       const color = picked[row.slot];
+      const band = fixed(`indDrawnBand${i + 1}`);
+      if (!band || band.dataset.color === color) return;
       const drawn = color === 'None' ? 'none' : bandDisplayColor(color);
-      const band = bands[i];
-      if (band && band.dataset.color !== color) {
-        band.dataset.color = color;
-        band.setAttribute('fill', drawn);
-      }
-      const swatch = scope.all<HTMLElement>(`[data-swatch="${row.id}"]`)[0];
+      band.dataset.color = color;
+      band.setAttribute('fill', drawn);
+      const swatch = fixed(`${row.id}Swatch`);
       if (swatch) swatch.style.background = color === 'None' ? '' : drawn;
     });
   };
 
-  // The bands the value field shows, for the button that picks them.
+  // The bands the value field shows, for the button that picks them, and what they were computed
+  // from: a key release after the input event of the same change computes nothing again.
   let valueBands: readonly ColorName[] = [];
+  let valueShown: string | undefined;
 
   /** The bands of the typed value, each a named colour, or why it has none. */
   const computeValueBands = (tolerance: InductorTolerance) => {
     const list = fixed('indValueBands');
-    if (!list) return;
-    const result = inductorBands(fixed<HTMLInputElement>('indValueInput')?.value ?? '', tolerance);
+    const text = fixed<HTMLInputElement>('indValueInput')?.value ?? '';
+    if (!list || `${text}\n${tolerance}` === valueShown) return;
+    valueShown = `${text}\n${tolerance}`;
+    const result = inductorBands(text, tolerance);
     valueBands = result.kind === 'bands' ? result.bands : [];
     const apply = fixed('indValueApply');
     if (apply) apply.hidden = valueBands.length === 0;
@@ -92,8 +94,10 @@ export const InductorColorCode = definePage((_props, scope) => {
 
   scope.listen('change', BAND_ROWS.map((row) => `#${row.id}`).join(', '), compute);
   scope.listen('click', '#indValueApply', applyValueBands);
-  scope.listen('keyup', '#indValueInput', () => computeValueBands(picks().tolerance));
-  scope.listen('change', '#indValueInput', () => computeValueBands(picks().tolerance));
+  // Key releases, and input events for text that comes without one (µ from a long press, a paste).
+  for (const type of ['keyup', 'input', 'change'] as const) {
+    scope.listen(type, '#indValueInput', () => computeValueBands(picks().tolerance));
+  }
   scope.onPage('pageInit', () => {
     for (const row of BAND_ROWS) {
       const select = fixed<HTMLSelectElement>(row.id);
