@@ -8,16 +8,16 @@ import { eagerCompile } from './build/eager-compile.mjs';
 import { firstFrame } from './build/first-frame.mjs';
 import { themeColors } from './build/theme-colors-plugin.mjs';
 import { APP_STYLES_META } from './src/boot/deferred-styles.ts';
-import { HOME_ENTRIES, homeShellHtml, SHARE_ICON } from './src/core/home/home-entries.ts';
+import { HOME_ENTRIES, homeFrameHtml, SHARE_ICON } from './src/core/home/home-entries.ts';
 import { PRIMARY_COLOR } from './src/framework/theme-colors.ts';
 
 // The static home screen, with its pictures inline (they are the app's own files in public/).
-const shellPictures = [...HOME_ENTRIES.map((e) => e.icon), SHARE_ICON];
-const shellHtml = homeShellHtml(
+const framePictures = [...HOME_ENTRIES.map((e) => e.icon), SHARE_ICON];
+const frameHtml = homeFrameHtml(
   HOME_ENTRIES,
   SHARE_ICON,
   new Map(
-    shellPictures.map((src) => [
+    framePictures.map((src) => [
       src,
       readFileSync(new URL(`./public/${src}`, import.meta.url), 'utf8').trim(),
     ]),
@@ -25,9 +25,9 @@ const shellHtml = homeShellHtml(
 );
 
 /** Writes the static home screen into index.html, so the first paint needs no script. */
-const homeShell = {
-  name: 'quillow-home-shell',
-  transformIndexHtml: (html: string) => html.replace('<!--home-shell-->', shellHtml),
+const homeFrame = {
+  name: 'quillow-home-frame',
+  transformIndexHtml: (html: string) => html.replace('<!--home-frame-->', frameHtml),
 };
 
 // The app's stylesheet is an entry of its own, which the entry script loads (src/main.ts).
@@ -73,8 +73,8 @@ export default defineConfig({
   plugins: [
     browserStubs(),
     themeColors(PRIMARY_COLOR),
-    homeShell,
-    firstFrame({ stylesModule: STYLES_MODULE, shellHtml, stylesMeta: APP_STYLES_META }),
+    homeFrame,
+    firstFrame({ stylesModule: STYLES_MODULE, frameHtml, stylesMeta: APP_STYLES_META }),
     // Precaches every file of the build, so that after the first visit the app needs no network.
     VitePWA({
       // A new build waits until the person taps "Reload" (src/app/update-prompt.ts); the app

@@ -1,8 +1,8 @@
 // Keeps framework code out of the start-up chunk. Each stand-in is a module of src/framework with at
 // least the exports of the file it replaces: for code the app never runs, functions that fail
 // loudly if ever called; for code it runs only after start-up, functions that hand each call on
-// to the real ones, loaded later. The test beside src/framework/theme-colors.ts checks that the
-// framework still imports each file by that name, and that the stand-in still has its exports.
+// to the real ones, loaded later. src/framework/stand-ins.test.ts checks that the framework still
+// imports each file by that name, and that the stand-in still has its exports.
 import { resolve } from 'node:path';
 
 /** The router class's navigation files, which it imports for its prototype. */

@@ -8,4 +8,4 @@ export interface MarkupNames {
 export function markupNames(html: string): MarkupNames;
 export function firstFrameCss(css: string, names: MarkupNames): string;
 export function fromDocument(css: string, file: string): string;
-export function firstFrame(options: { stylesModule: string; shellHtml: string; stylesMeta: string }): Plugin;
+export function firstFrame(options: { stylesModule: string; frameHtml: string; stylesMeta: string }): Plugin;

@@ -178,7 +178,7 @@ function withImports(bundle, fileName, seen = new Set()) {
  * `stylesModule`) that the static first frame uses, and lists the stylesheet's files in the meta
  * element named `stylesMeta`, for the entry script to load.
  */
-export function firstFrame({ stylesModule, shellHtml, stylesMeta }) {
+export function firstFrame({ stylesModule, frameHtml, stylesMeta }) {
   return {
     name: 'quillow-first-frame',
     transformIndexHtml: {
@@ -192,7 +192,7 @@ export function firstFrame({ stylesModule, shellHtml, stylesMeta }) {
           ...(bundle[f]?.viteMetadata?.importedCss ?? []),
         ]);
         const css = cssFiles.map((f) => fromDocument(String(bundle[f]?.source ?? ''), f)).join('\n');
-        const names = markupNames(`${html}${shellHtml}`);
+        const names = markupNames(`${html}${frameHtml}`);
         // The theme rules paint under the theme's feature query (THEME_QUERIES), before any script.
         for (const theme of ['ios', 'md']) names.classes.add(theme);
         // No preload of the app's script or stylesheet: fetched before the first paint, they would

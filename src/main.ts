@@ -1,6 +1,6 @@
 import { preloadAppStyles } from './boot/deferred-styles';
 import { holdEarlyTaps } from './boot/early-taps';
-import { fillShellPictures } from './boot/home-pictures';
+import { fillHomePictures } from './boot/home-pictures';
 import { themeClass } from './core/theme-class';
 import { afterFirstContentfulPaint } from './platform/first-paint';
 
@@ -21,7 +21,7 @@ afterFirstContentfulPaint(() => {
   const styles = Promise.resolve().then(() => {
     const preloaded = preloadAppStyles(document);
     // The pictures go in while the app's script is on its way.
-    fillShellPictures(document);
+    fillHomePictures(document);
     return preloaded;
   });
   started.then(

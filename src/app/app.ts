@@ -9,11 +9,11 @@ import { createCapacitorBridge } from '../platform/capacitor-bridge';
 import { browserIdle } from '../platform/idle';
 import { detach } from '../platform/native-bridge';
 import { pwaUpdates } from '../platform/pwa-updates';
-import { frameworkToast } from '../platform/web-toast';
+import { frameworkActionToast, frameworkToast } from '../ui/toast';
 import { launchAds } from './ads-launch';
 import { installedAdPacing } from './ads-startup';
 import { startApp } from './start';
-import { frameworkActionToast, promptForUpdates } from './update-prompt';
+import { promptForUpdates } from './update-prompt';
 
 Framework7.use([Toast]);
 useNativeClosest();

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import type { Router } from 'framework7/types';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { deferredFramework } from '../framework/deferred-framework';
 import { FakeIdle } from '../platform/idle.fake';
 import type { PageComponent } from '../ui/page';
-import { deferredFramework, lazyScreen, prefetchScreens } from './routes';
+import { lazyScreen, prefetchScreens } from './routes';
 
 const component: PageComponent = () => () => '';
 const settle = () => new Promise((r) => setTimeout(r, 0));

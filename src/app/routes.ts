@@ -1,32 +1,13 @@
-import Framework7 from 'framework7';
+import type Framework7 from 'framework7';
 import type { Router } from 'framework7/types';
+import { loadOnce } from '../core/load-once';
+import { deferredFramework, installFrameworkModules } from '../framework/deferred-framework';
 import type { IdleScheduler } from '../platform/idle';
 import { detach } from '../platform/native-bridge';
 import { HomePage } from '../screens/home/home-page';
-
-export { adoptHomePage } from '../screens/home/home-page';
-
-import { loadOnce } from '../core/load-once';
-import { loadRouterNavigation } from '../framework/router-navigation';
 import type { PageComponent, ScreenModule } from '../ui/page';
 
-/** The framework's static loader of components after start-up (present, but missing from its types). */
-const moduleLoader = Framework7 as unknown as { loadModules(modules: unknown[]): Promise<unknown> };
-
-/**
- * Installs the parts of the framework that start-up leaves out, once: its page components (the
- * component module; src/framework/framework7-core.js) and the router's navigation
- * (src/framework/router-navigation.ts). The first frame's home page is taken as it stands, and the
- * router needs them only to go to another page and build it.
- */
-export const deferredFramework = loadOnce(() =>
-  Promise.all([
-    import('framework7-internal/modules/component/component.js').then((m) =>
-      moduleLoader.loadModules([m.default]),
-    ),
-    loadRouterNavigation(),
-  ]).then(() => undefined),
-);
+export { adoptHomePage } from '../screens/home/home-page';
 
 /**
  * Loads a screen's chunk and installs its framework components before the router builds it. The
@@ -35,7 +16,7 @@ export const deferredFramework = loadOnce(() =>
 export function lazyScreen(load: () => Promise<ScreenModule>): () => Promise<PageComponent> {
   return loadOnce(() =>
     Promise.all([load(), deferredFramework()]).then(async ([screen]) => {
-      await moduleLoader.loadModules([...(screen.frameworkModules ?? [])]);
+      await installFrameworkModules(screen.frameworkModules ?? []);
       return screen.component;
     }),
   );

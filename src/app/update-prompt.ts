@@ -1,13 +1,10 @@
-import type Framework7 from 'framework7';
 import type { AppUpdates } from '../platform/app-updates';
 import { detach } from '../platform/native-bridge';
+import type { ActionToast } from '../ui/toast';
 
 /** The message shown when a new build waits, and its action. */
 export const UPDATE_TEXT = 'A new version is ready';
 export const UPDATE_ACTION = 'Reload';
-
-/** Shows a message with one action button; the action runs on its tap. */
-export type ActionToast = (text: string, action: string, onAction: () => void) => void;
 
 /**
  * Offers each waiting build with a message and a "Reload" action; only the action switches to it,
@@ -22,20 +19,4 @@ export function promptForUpdates(updates: AppUpdates, show: ActionToast): void {
     shown = true;
     show(UPDATE_TEXT, UPDATE_ACTION, () => detach(activate()));
   });
-}
-
-/** The action message as a framework toast at the bottom, kept until its button is tapped. */
-export function frameworkActionToast(app: Framework7): ActionToast {
-  return (text, action, onAction) => {
-    app.toast
-      .create({
-        text,
-        position: 'bottom',
-        closeButton: true,
-        closeButtonText: action,
-        cssClass: 'update-toast',
-        on: { closeButtonClick: onAction },
-      })
-      .open();
-  };
 }

@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { HOME_ENTRIES, homeShellHtml, SHARE_ICON } from '../core/home/home-entries';
-import { fillShellPictures } from './home-pictures';
+import { HOME_ENTRIES, homeFrameHtml, SHARE_ICON } from '../core/home/home-entries';
+import { fillHomePictures } from './home-pictures';
 
 const svg = (fill: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="9" height="9" viewBox="0 0 9 9"><defs><clipPath id="c"><rect/></clipPath></defs><rect fill="${fill}" clip-path="url(#c)"/></svg>`;
 
 /** The first frame's page with the share symbol and the first entry's picture inline. */
 function shell(): void {
-  document.body.innerHTML = `<div class="view-main">${homeShellHtml(
+  document.body.innerHTML = `<div class="view-main">${homeFrameHtml(
     HOME_ENTRIES,
     SHARE_ICON,
     new Map([
@@ -18,7 +18,7 @@ function shell(): void {
   )}</div>`;
 }
 
-describe('fillShellPictures', () => {
+describe('fillHomePictures', () => {
   it('puts each picture in its place, at its drawn size, and removes the template', () => {
     shell();
     const places = Array.from(document.querySelectorAll('.page svg'));
@@ -26,7 +26,7 @@ describe('fillShellPictures', () => {
       ['30', 0],
       [String(HOME_ENTRIES[0]?.width), 0],
     ]);
-    fillShellPictures(document);
+    fillHomePictures(document);
     expect(document.querySelector('template')).toBeNull();
     const pictures = Array.from(document.querySelectorAll('.page svg'));
     expect(
@@ -43,12 +43,12 @@ describe('fillShellPictures', () => {
 
   it('does nothing a second time, or on a page without inline pictures', () => {
     shell();
-    fillShellPictures(document);
+    fillHomePictures(document);
     const once = document.body.innerHTML;
-    fillShellPictures(document);
+    fillHomePictures(document);
     expect(document.body.innerHTML).toBe(once);
-    document.body.innerHTML = homeShellHtml();
-    fillShellPictures(document);
-    expect(document.body.innerHTML).toBe(homeShellHtml());
+    document.body.innerHTML = homeFrameHtml();
+    fillHomePictures(document);
+    expect(document.body.innerHTML).toBe(homeFrameHtml());
   });
 });

@@ -2,7 +2,7 @@
 // about a sixth of the start-up chunk, and start-up runs none of it: the router takes the first
 // frame's home page as it stands. The build gives the framework's router class this module in
 // place of those files (build/browser-stubs.mjs); the real ones load after start-up in a chunk
-// of their own, with the page components (`deferredFramework`, routes.ts). Each stand-in hands
+// of their own, with the page components (`deferredFramework`, deferred-framework.ts). Each stand-in hands
 // its call on to the real function as it is; a call that comes before they are in (a tap held
 // from before start-up, or one before the first idle period) runs once they are.
 

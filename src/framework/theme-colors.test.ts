@@ -1,11 +1,7 @@
 // @vitest-environment happy-dom
 
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import Framework7 from 'framework7';
 import { describe, expect, it } from 'vitest';
-import { STUBS } from '../../build/browser-stubs.mjs';
 import { themeColorsCss } from '../../build/theme-colors-plugin.mjs';
 import { PRIMARY_COLOR, usePrecomputedThemeColors } from './theme-colors';
 
@@ -31,21 +27,4 @@ describe('the theme colours', () => {
   it('fail loudly when the framework no longer has the method', () => {
     expect(() => usePrecomputedThemeColors({} as Framework7)).toThrow(/needs updating/);
   });
-});
-
-describe('the stand-ins for framework code kept out of start-up', () => {
-  // The package exports none of these files; the build reaches them by path too.
-  const framework = (file: string) =>
-    join(dirname(fileURLToPath(import.meta.url)), '../../node_modules/framework7', file);
-
-  it.each(STUBS)(
-    '%s still imports %s by that name, and the stand-in keeps its exports',
-    async (importer, name, stub) => {
-      const importerPath = framework(importer);
-      expect(readFileSync(importerPath, 'utf8')).toContain(`from '${name}'`);
-      const real = await import(/* @vite-ignore */ join(dirname(importerPath), name));
-      const standIn = await import(/* @vite-ignore */ `../../${stub}`);
-      expect(Object.keys(standIn)).toEqual(expect.arrayContaining(Object.keys(real)));
-    },
-  );
 });

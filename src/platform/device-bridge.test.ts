@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import type Framework7 from 'framework7';
 import { describe, expect, it, vi } from 'vitest';
+import { FakeScheduler } from '../core/scheduler.fake';
 import { DeviceBridge, EXIT_HINT } from './device-bridge';
 import type { NativeBridge } from './native-bridge';
 import { FakeBridge } from './native-bridge.fake';
-import { FakeScheduler } from './scheduler.fake';
 
 /** A main view showing a page of the given name, with `depth` screens in its history. */
 function fakeApp(pageName: string, depth: number) {

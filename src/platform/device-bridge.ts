@@ -1,7 +1,6 @@
 import type Framework7 from 'framework7';
 import { HomePressCounter } from '../core/home/home-press';
 import type { Scheduler } from '../core/scheduler';
-import { globals } from '../ui/globals';
 import { handleBackPress } from './back-button';
 import { browserScheduler } from './browser-scheduler';
 import { setUpKeyboard } from './keyboard';
@@ -13,14 +12,15 @@ export const SPLASH_DELAY_MS = 2000;
 /** The toast of the first back press on the home screen. */
 export const EXIT_HINT = 'Press once again to exit';
 
-/** What the integration is wired with; each defaults to the real one. */
+/** What the integration is wired with; the scheduler, window and console default to the real ones. */
 export interface DeviceBridgeDeps {
   readonly scheduler?: Scheduler;
   readonly window?: Window;
   readonly console?: Pick<Console, 'log'>;
-  readonly showToast?: (text: string) => Promise<void>;
-  /** Receives `_backInHomePressCount` each time it changes. */
-  readonly publishCount?: (count: number) => void;
+  /** Shows the exit hint; start-up hands in the app's toast service. */
+  readonly showToast: (text: string) => Promise<void>;
+  /** Receives the home back-press count each time it changes; start-up publishes it. */
+  readonly publishCount: (count: number) => void;
 }
 
 /** Ties the app to the phone: back button, splash screen, keyboard. Started only natively. */
@@ -34,18 +34,13 @@ export class DeviceBridge {
 
   constructor(
     readonly bridge: NativeBridge | undefined,
-    deps: DeviceBridgeDeps = {},
+    deps: DeviceBridgeDeps,
   ) {
     this.scheduler = deps.scheduler ?? browserScheduler;
     this.win = deps.window ?? window;
     this.out = deps.console ?? console;
-    this.showToast = deps.showToast ?? ((text) => globals.showToast(text));
-    const publishCount =
-      deps.publishCount ??
-      ((count: number) => {
-        globals._backInHomePressCount = count;
-      });
-    this.homePresses = new HomePressCounter(this.scheduler, publishCount);
+    this.showToast = deps.showToast;
+    this.homePresses = new HomePressCounter(this.scheduler, deps.publishCount);
   }
 
   /** Keeps the application object and starts each part of the integration. */

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Framework7 from 'framework7';
 import { describe, expect, it } from 'vitest';
-import { deferredFramework } from '../app/routes';
+import { deferredFramework } from '../framework/deferred-framework';
 import { definePage, type PageEventName, type PageScope } from './page';
 
 type Instance = { el: HTMLElement; mount(): void; destroy(): void };

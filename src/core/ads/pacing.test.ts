@@ -1,23 +1,22 @@
-// @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import { FakeAd, FakeDocumentEvents } from '../../platform/ads/ad-platform.fake';
-import { createAdsView, NOTICE_TEXT } from '../../platform/ads/ad-view';
-import { FakeScheduler } from '../../platform/scheduler.fake';
+import { FakeScheduler } from '../scheduler.fake';
 import type { BannerEvent, InterstitialEvent, RewardedEvent } from './ad-platform';
+import { FakeAd, FakeDocumentEvents } from './ad-platform.fake';
 import { type AdSettings, buildAdSettings } from './ad-settings';
-import { AdPacing, retryPlan } from './pacing';
+import { FakeAdsView } from './ads-view.fake';
+import { AdPacing } from './pacing';
 
 /** Ads configured and registered, with a small threshold, short cooldowns and a three-entry delay table. */
 function setUp(overrides: Partial<AdSettings> = {}) {
-  document.body.innerHTML = '<div id="app"></div>';
   const scheduler = new FakeScheduler();
   const sink = { log: vi.fn() };
   const documentEvents = new FakeDocumentEvents();
   const rewardHook = vi.fn();
+  const view = new FakeAdsView();
   const pacing = new AdPacing({
     scheduler,
     console: sink,
-    view: createAdsView(document),
+    view,
     documentEvents,
     rewardHook,
   });
@@ -56,6 +55,7 @@ function setUp(overrides: Partial<AdSettings> = {}) {
     pacing,
     settings,
     scheduler,
+    view,
     banner,
     interstitial,
     rewarded,
@@ -68,18 +68,17 @@ function setUp(overrides: Partial<AdSettings> = {}) {
   };
 }
 
-const notices = () => document.querySelectorAll('#forIntPolicyDiv');
-const space = () => document.getElementById('bannerBottomWhiteSpace');
-
 describe('the taps on ad triggers', () => {
   it('the (n+1)-th tap since the last interstitial shows the notice and then asks the interstitial to show', () => {
-    const { taps, ready, interstitial, scheduler, settings } = setUp();
+    const { taps, ready, interstitial, scheduler, settings, view } = setUp();
     ready();
     taps(2);
-    expect(notices()).toHaveLength(0);
+    expect(view.notice).toBeUndefined();
     taps(1);
-    expect(notices()).toHaveLength(1);
-    expect(notices()[0]?.textContent).toBe(NOTICE_TEXT);
+    expect(view.notice).toEqual({
+      background: settings.noticeBackground,
+      textColour: settings.noticeTextColour,
+    });
     expect(interstitial.count('show')).toBe(0);
     scheduler.advance(649);
     expect(interstitial.count('show')).toBe(0);
@@ -89,37 +88,37 @@ describe('the taps on ad triggers', () => {
   });
 
   it('keeps counting while the cooldown runs or nothing is loaded; the first tap after both hold triggers', () => {
-    const { pacing, taps, interstitial, scheduler, settings } = setUp();
+    const { pacing, taps, interstitial, scheduler, settings, view } = setUp();
     interstitial.emit('load');
     taps(5);
     pacing.startFirstInterstitialCooldown();
     taps(1);
     scheduler.advance(999);
     taps(1);
-    expect(notices()).toHaveLength(0);
+    expect(view.notice).toBeUndefined();
     expect(settings.adTapCount).toBe(7);
     scheduler.advance(1);
     taps(1);
-    expect(notices()).toHaveLength(1);
+    expect(view.notice).toBeDefined();
   });
 
   it('shows no interstitial before the first cooldown has been started', () => {
-    const { taps, interstitial, scheduler } = setUp();
+    const { taps, interstitial, scheduler, view } = setUp();
     interstitial.emit('load');
     taps(10);
     scheduler.advance(100_000);
     taps(1);
-    expect(notices()).toHaveLength(0);
+    expect(view.notice).toBeUndefined();
     expect(interstitial.count('show')).toBe(0);
   });
 
   it('two qualifying taps within 650 ms give one notice and two requests to show', () => {
-    const { pacing, taps, ready, interstitial, banner, scheduler } = setUp();
+    const { pacing, taps, ready, interstitial, banner, scheduler, view } = setUp();
     ready();
     taps(3);
     scheduler.advance(300);
     taps(1);
-    expect(notices()).toHaveLength(1);
+    expect(view.count('insertNotice')).toBe(1);
     expect(banner.count('hide')).toBe(2);
     scheduler.advance(650);
     expect(interstitial.count('show')).toBe(2);
@@ -129,24 +128,24 @@ describe('the taps on ad triggers', () => {
 
 describe('the interstitial cycle', () => {
   it('on "show" zeroes the count, and 500 ms later brings the banner back and takes the notice down', () => {
-    const { taps, ready, interstitial, banner, scheduler, settings } = setUp();
+    const { taps, ready, interstitial, banner, scheduler, settings, view } = setUp();
     banner.emit('impression');
     ready();
     taps(3);
-    expect(space()?.style.display).toBe('none');
+    expect(view.bannerSpace?.shown).toBe(false);
     scheduler.advance(650);
     interstitial.emit('show');
     expect([settings.adTapCount, settings.interstitialLoaded]).toEqual([0, false]);
     scheduler.advance(499);
-    expect(notices()).toHaveLength(1);
+    expect(view.notice).toBeDefined();
     scheduler.advance(1);
-    expect(notices()).toHaveLength(0);
+    expect(view.notice).toBeUndefined();
     expect(banner.calls.at(-1)).toBe('show');
-    expect(space()?.style.display).toBe('block');
+    expect(view.bannerSpace?.shown).toBe(true);
   });
 
   it('on "dismiss" starts the cooldown and loads the next one; taps count again from 0', () => {
-    const { pacing, taps, ready, interstitial, scheduler } = setUp();
+    const { pacing, taps, ready, interstitial, scheduler, view } = setUp();
     ready();
     taps(3);
     scheduler.advance(650);
@@ -158,23 +157,23 @@ describe('the interstitial cycle', () => {
     scheduler.advance(3000);
     expect(pacing.interstitialAllowed).toBe(true);
     taps(2);
-    expect(notices()).toHaveLength(0);
+    expect(view.notice).toBeUndefined();
   });
 
   it('after a failed show takes the notice down at once, brings the banner back and is loaded again', () => {
-    const { taps, ready, interstitial, banner, scheduler, settings } = setUp();
+    const { taps, ready, interstitial, banner, scheduler, settings, view } = setUp();
     banner.emit('impression');
     ready();
     taps(3);
     scheduler.advance(650);
     interstitial.emit('showfail');
-    expect(notices()).toHaveLength(0);
+    expect(view.notice).toBeUndefined();
     expect(banner.calls.at(-1)).toBe('show');
-    expect(space()?.style.display).toBe('block');
+    expect(view.bannerSpace?.shown).toBe(true);
     expect(settings.interstitialLoaded).toBe(true);
     // The next qualifying tap tries again.
     taps(1);
-    expect(notices()).toHaveLength(1);
+    expect(view.notice).toBeDefined();
   });
 
   it('a new cooldown does not cancel an earlier one: whichever timer ends first sets the flag', () => {
@@ -193,20 +192,6 @@ describe('the interstitial cycle', () => {
 });
 
 describe('the retry policy', () => {
-  it.each([
-    ['code 3', 3, 2, [0, 1, 2, 3, 3, 3]],
-    ['code 3 with a limit above the table', 3, 5, [0, 1, 2, 3, 3, 3]],
-    ['another code', 0, 2, [0, 0, 0]],
-  ])('%s: counts as far as the table and the limit reach', (_case, code, limit, counts) => {
-    let count = 0;
-    const seen = [count];
-    for (let i = 1; i < counts.length; i++) {
-      count = retryPlan(code, count, limit, [5, 10, 20]).retryCount;
-      seen.push(count);
-    }
-    expect(seen).toEqual(counts);
-  });
-
   type Kind = 'banner' | 'interstitial' | 'rewarded' | 'appOpen';
   const fail = (t: ReturnType<typeof setUp>, kind: Kind, code: number) =>
     kind === 'appOpen'
@@ -266,13 +251,15 @@ describe('the retry policy', () => {
 
 describe('showAppOpenOnResume', () => {
   it('hides the content for 600 ms and the banner, and shows the app-open ad', () => {
-    const { pacing, appOpen, banner, scheduler } = setUp();
+    const { pacing, appOpen, banner, scheduler, view } = setUp();
     pacing.showAppOpenOnResume();
     expect(appOpen.calls).toEqual(['show']);
     expect(banner.calls).toEqual(['hide']);
-    expect(document.body.style.visibility).toBe('hidden');
-    scheduler.advance(600);
-    expect(document.body.style.visibility).toBe('');
+    expect(view.contentHidden).toBe(true);
+    scheduler.advance(599);
+    expect(view.contentHidden).toBe(true);
+    scheduler.advance(1);
+    expect(view.contentHidden).toBe(false);
   });
 
   it('the first resume after an interstitial was asked to show shows no app-open ad; the next may', () => {
@@ -305,41 +292,36 @@ describe('showAppOpenOnResume', () => {
 });
 
 describe('the banner space', () => {
-  it('is created once, at the first impression, and lifts only the fixed elements there at that moment', () => {
-    const { banner, settings } = setUp({ bannerHeight: '56px', bannerSpaceColour: 'rgb(250, 250, 250)' });
-    document.body.insertAdjacentHTML('beforeend', '<div class="myFixedCls" id="early"></div>');
+  it('is created once, at the first impression, which alone lifts the fixed elements', () => {
+    const { banner, view } = setUp({ bannerHeight: '56px', bannerSpaceColour: 'rgb(250, 250, 250)' });
     banner.emit('impression');
-    document.body.insertAdjacentHTML('beforeend', '<div class="myFixedCls" id="late"></div>');
+    expect(view.calls).toEqual(['hasBannerSpace', 'createBannerSpace', 'liftFixedElements']);
     banner.emit('impression');
-    expect(document.querySelectorAll('#bannerBottomWhiteSpace')).toHaveLength(1);
-    expect(space()?.style.height).toBe(settings.bannerHeight);
-    expect(space()?.style.background).toBe('rgb(250, 250, 250)');
-    expect(document.getElementById('early')?.style.bottom).toBe('56px');
-    expect(document.getElementById('late')?.style.bottom).toBe('');
+    expect(view.calls.slice(3)).toEqual(['hasBannerSpace']);
+    expect(view.bannerSpace).toEqual({ height: '56px', colour: 'rgb(250, 250, 250)', shown: true });
+    expect(view.liftedBottom).toBe('56px');
   });
 
   it('follows the banner: shown on its load, hidden for full-screen ads; nothing happens before it exists', () => {
-    const { pacing, banner } = setUp();
+    const { pacing, banner, view } = setUp();
     banner.emit('load');
-    expect(space()).toBeNull();
+    expect(view.bannerSpace).toBeUndefined();
     banner.emit('impression');
     pacing.showAppOpenOnResume();
-    expect(space()?.style.display).toBe('none');
+    expect(view.bannerSpace?.shown).toBe(false);
     banner.emit('load');
-    expect(space()?.style.display).toBe('block');
+    expect(view.bannerSpace?.shown).toBe(true);
     expect(banner.calls).toEqual(['show', 'hide', 'show']);
   });
 });
 
 describe('the rewarded video', () => {
   it('greys its icon from "show", gives the reward through the hook, and reloads on "dismiss"', () => {
-    const { pacing, rewarded, rewardHook, settings } = setUp();
-    document.body.insertAdjacentHTML('beforeend', '<img id="watchVideoIcon" alt="">');
-    const icon = document.getElementById('watchVideoIcon')!;
+    const { pacing, rewarded, rewardHook, settings, view } = setUp();
     rewarded.emit('load');
-    expect([icon.style.filter, pacing.rewardedReady]).toEqual(['grayscale(0)', true]);
+    expect([view.videoIconGreyscale, pacing.rewardedReady]).toEqual([0, true]);
     rewarded.emit('show');
-    expect(icon.style.filter).toBe('grayscale(1)');
+    expect(view.videoIconGreyscale).toBe(1);
     rewarded.emit('reward');
     expect([rewardHook.mock.calls.length, pacing.rewardedReady]).toEqual([1, false]);
     rewarded.emit('dismiss');

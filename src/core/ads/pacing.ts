@@ -1,39 +1,16 @@
 import type { Scheduler, TimerHandle } from '../scheduler';
 import type { AdEventHandler, AdEventInfo, DocumentAdEvent, DocumentAdEvents } from './ad-platform';
 import type { AdSettings } from './ad-settings';
+import type { AdsView } from './ads-view';
+import { adDebugConsole, type LineSink } from './debug-console';
+import { retryPlan } from './retry-plan';
 
-/** The error code of a load that found no ad to serve; only it takes its retry delay from the table. */
-export const NO_FILL_CODE = 3;
-/** The wait before a retry once the table is used up, or after any other failure, in ms. */
-export const FALLBACK_RETRY_MS = 60_000;
 /** From a qualifying tap to asking the interstitial to show, in ms: the notice is seen first. */
 export const NOTICE_LEAD_MS = 650;
 /** From the interstitial's "show" to the banner's return and the notice's removal, in ms. */
 export const AFTER_SHOW_MS = 500;
 /** How long the window's content stays hidden while the app-open ad starts, in ms. */
 export const RESUME_HIDE_MS = 600;
-
-/** Where console lines go. */
-export interface LineSink {
-  log(line: string): void;
-}
-
-/** The window's elements that the ads use, behind a small interface (see ad-view-dom.ts). */
-export interface AdsView {
-  hasBannerSpace(): boolean;
-  /** Creates the space under the banner, visible. */
-  createBannerSpace(height: string, colour: string): void;
-  showBannerSpace(): void;
-  hideBannerSpace(): void;
-  /** Sets the distance from the bottom edge of every element of class `myFixedCls` there now. */
-  liftFixedElements(bottom: string): void;
-  hasNotice(): boolean;
-  insertNotice(background: string, textColour: string): void;
-  removeNotice(): void;
-  /** Greyscale of `watchVideoIcon`, 0 (full colour) or 1 (grey), where the icon exists. */
-  setVideoIconGreyscale(amount: 0 | 1): void;
-  setContentHidden(hidden: boolean): void;
-}
 
 /** What the pacing is wired with. */
 export interface PacingDeps {
@@ -43,15 +20,6 @@ export interface PacingDeps {
   readonly documentEvents: DocumentAdEvents;
   /** Called when a rewarded video grants its reward (the global `videoWatchEnd`, read at that moment). */
   readonly rewardHook: () => void;
-}
-
-/** The console lines print only while the debug setting is on at the moment of the line. */
-export function adDebugConsole(isOn: () => boolean, sink: LineSink): LineSink {
-  return {
-    log(line) {
-      if (isOn()) sink.log(line);
-    },
-  };
 }
 
 /** The ad kinds that are reloaded with the retry policy. */
@@ -66,31 +34,6 @@ const RETRY_COUNT: Readonly<
   appOpen: 'appOpenRetryCount',
 };
 
-/** The next attempt after a load failure: its delay and the retry count from then on. */
-export interface RetryPlan {
-  readonly delayMs: number;
-  readonly retryCount: number;
-}
-
-/**
- * The retry policy: a no-fill failure takes the table's delay at the retry count while the count
- * is at most the limit, and counts; every other failure waits 60 s and leaves the count.
- * @example retryPlan(3, 0, 2, [5, 10, 20]) //=> { delayMs: 5000, retryCount: 1 }
- * @example retryPlan(3, 3, 2, [5, 10, 20]) //=> { delayMs: 60000, retryCount: 3 }
- */
-export function retryPlan(
-  code: number | undefined,
-  retryCount: number,
-  retryLimit: number,
-  delaysSeconds: readonly number[],
-): RetryPlan {
-  const delay = delaysSeconds[retryCount];
-  if (code === NO_FILL_CODE && retryCount <= retryLimit && delay !== undefined) {
-    return { delayMs: delay * 1000, retryCount: retryCount + 1 };
-  }
-  return { delayMs: FALLBACK_RETRY_MS, retryCount };
-}
-
 /**
  * The app's side of the ads: reactions to the ads' events, the tap count before an interstitial
  * and its notice, the cooldowns between full-screen ads, reloads with the retry policy, and the
@@ -99,8 +42,6 @@ export function retryPlan(
 export class AdPacing {
   /** The interstitial cooldown is over. */
   interstitialAllowed = false;
-  /** The timer of the last interstitial cooldown; never cancelled. */
-  interstitialCooldownTimer: TimerHandle | undefined;
   /** An interstitial is about to show, so the next resume shows no app-open ad. */
   skipNextResumeAd = false;
   /** A rewarded video is loaded and its reward not yet given. */
@@ -314,7 +255,7 @@ export class AdPacing {
   /** Starts the cooldown after an interstitial; an earlier cooldown's timer runs on. */
   startInterstitialCooldown(): void {
     this.interstitialAllowed = false;
-    this.interstitialCooldownTimer = this.after(this.s.interstitialCooldownMs, () => {
+    this.after(this.s.interstitialCooldownMs, () => {
       this.interstitialAllowed = true;
     });
   }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { HOME_ENTRIES, homeShellHtml } from './home-entries';
+import { HOME_ENTRIES, homeFrameHtml } from './home-entries';
 
-describe('homeShellHtml', () => {
+describe('homeFrameHtml', () => {
   it('draws every home entry, in order, as the link to its route with its picture and label', () => {
-    const html = homeShellHtml();
+    const html = homeFrameHtml();
     let from = 0;
     for (const e of HOME_ENTRIES) {
       const at = html.indexOf(`<a href="${e.route}" id="${e.id}" class="home-entry`, from);
@@ -18,7 +18,7 @@ describe('homeShellHtml', () => {
   });
 
   it('draws the finder as a full-width card below the five calculators, and the marking readers after it', () => {
-    const html = homeShellHtml();
+    const html = homeFrameHtml();
     const cards = Array.from(
       html.matchAll(/<a [^>]*id="([^"]+)" class="(home-entry[^"]*)"/g),
       (m) => `${m[1]} ${m[2]}`,
@@ -34,7 +34,7 @@ describe('homeShellHtml', () => {
   });
 
   it('writes texts as text', () => {
-    const html = homeShellHtml(
+    const html = homeFrameHtml(
       [{ label: '<b>&"', icon: '/x".svg', width: 1, route: '/"><i>', id: 'x"y' }],
       '/s.svg',
     );
@@ -48,7 +48,7 @@ describe('homeShellHtml', () => {
   it('writes the pictures it is given inline, at their drawn size: an empty place, and the picture after the page', () => {
     const svg =
       '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60"><rect/></svg>';
-    const html = homeShellHtml(HOME_ENTRIES, '/s.svg', new Map([[HOME_ENTRIES[0]?.icon ?? '', svg]]));
+    const html = homeFrameHtml(HOME_ENTRIES, '/s.svg', new Map([[HOME_ENTRIES[0]?.icon ?? '', svg]]));
     const open =
       '<svg data-picture="p0" width="70" height="70" aria-hidden="true" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60">';
     const page = html.slice(0, html.indexOf('<template'));
@@ -62,7 +62,7 @@ describe('homeShellHtml', () => {
     const svg = (fill: string) =>
       `<svg viewBox="0 0 1 1"><defs><linearGradient id="b"/></defs><use href="#b" fill="${fill}"/><rect fill="url(#b)"/></svg>`;
     const [first, second] = HOME_ENTRIES;
-    const html = homeShellHtml(
+    const html = homeFrameHtml(
       HOME_ENTRIES,
       '/s.svg',
       new Map([

@@ -1,3 +1,5 @@
+import { markupText, RawMarkup } from './markup-text.ts';
+
 /** One entry of the home screen: label, icon, shown width, route and element id. */
 export interface HomeEntry {
   readonly label: string;
@@ -23,12 +25,12 @@ export const SHARE_BUTTON_ID = 'shareButton';
 
 /**
  * The id of the template that holds the first frame's inline pictures until they go in place
- * (`fillShellPictures`, src/boot/home-pictures.ts).
+ * (`fillHomePictures`, src/boot/home-pictures.ts).
  */
-export const SHELL_PICTURES_ID = 'homePictures';
+export const HOME_PICTURES_ID = 'homePictures';
 
 /** The attribute that pairs an inline picture with its empty place on the first frame's page. */
-export const SHELL_PICTURE_ATTRIBUTE = 'data-picture';
+export const HOME_PICTURE_ATTRIBUTE = 'data-picture';
 
 /** The share symbol of the navigation bar. */
 export const SHARE_ICON = `${HOME_PICTURES}share.svg`;
@@ -103,9 +105,6 @@ export function homeEntryClass(entry: HomeEntry, first: boolean): string {
   return `home-entry${first ? ' home-entry-wide' : ''}${entry.fullWidth ? ' home-entry-full' : ''}`;
 }
 
-/** Text safe to place in HTML. */
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 /**
  * An SVG picture's markup with its drawn size set, in place of the `img` that would show it; like
  * the `img` with its empty text, it is hidden from assistive technology.
@@ -127,18 +126,52 @@ function scopedIds(svg: string, prefix: string): string {
     .replace(/url\(#([^)]+)\)/g, `url(#${prefix}-$1)`);
 }
 
+/** A tagged template for markup: the framework's at run time, `markupText` at build time. */
+export type MarkupTag<T> = (strings: TemplateStringsArray, ...values: unknown[]) => T;
+
+/**
+ * The home screen's page, written once for both of its builders: the framework's tag builds it
+ * when the router shows home again (src/screens/home/home-page.ts), and `markupText` writes it
+ * into index.html at build time (`homeFrameHtml`). `picture` draws an entry's icon; by default an
+ * `img`, hidden from assistive technology like the label beside it says what the entry is.
+ */
+export function homePageMarkup<T>(
+  tag: MarkupTag<T>,
+  picture: (src: string, width: number) => unknown = (src, width) =>
+    tag`<img src="${src}" width="${width}" height="${width}" alt="" />`,
+  entries: readonly HomeEntry[] = HOME_ENTRIES,
+  shareIcon = SHARE_ICON,
+): T {
+  const entry = (e: HomeEntry, first: boolean) =>
+    tag`<a href="${e.route}" id="${e.id}" class="${homeEntryClass(e, first)}">${picture(e.icon, e.width)}<span class="home-entry-label">${e.label}</span></a>`;
+  return tag`<div class="page page-home" data-name="${HOME_PAGE_NAME}">
+    <div class="navbar">
+      <div class="navbar-bg"></div>
+      <div class="navbar-inner">
+        <div class="title">Quillow</div>
+        <div class="right">
+          <a href="#" id="${SHARE_BUTTON_ID}" class="link icon-only" aria-label="Share">${picture(shareIcon, 30)}</a>
+        </div>
+      </div>
+    </div>
+    <div class="page-content home-content">
+      <div class="home-grid">${entries.map((e, i) => entry(e, i === 0))}</div>
+    </div>
+  </div>`;
+}
+
 /**
  * The home screen's page as static HTML, written into the main view of index.html at build time:
  * the browser paints it before any script has run, and the router takes it as its first page
- * (src/app/start.ts), so the app starts without building it again. Its markup is the home page
- * module's, except for pictures found in `inlineSvgs` (by address): an SVG in an `img` is a
- * document of its own that the browser parses on the main thread before it paints. Their place in
- * the page is an empty SVG of the drawn size, and the pictures themselves follow the page in a
- * template, which the browser parses but neither styles nor lays out: drawing their shapes on a
- * slow phone delayed the first paint by about 12 ms at 4x CPU. They go in place right after that
- * paint, while the app's script loads.
+ * (src/app/start.ts), so the app starts without building it again. Its markup is
+ * `homePageMarkup`'s, except for pictures found in `inlineSvgs` (by address): an SVG in an `img`
+ * is a document of its own that the browser parses on the main thread before it paints. Their
+ * place in the page is an empty SVG of the drawn size, and the pictures themselves follow the page
+ * in a template, which the browser parses but neither styles nor lays out: drawing their shapes on
+ * a slow phone delayed the first paint by about 12 ms at 4x CPU. They go in place right after
+ * that paint, while the app's script loads.
  */
-export function homeShellHtml(
+export function homeFrameHtml(
   entries: readonly HomeEntry[] = HOME_ENTRIES,
   shareIcon = SHARE_ICON,
   inlineSvgs: ReadonlyMap<string, string> = new Map(),
@@ -146,30 +179,18 @@ export function homeShellHtml(
   const pictures: string[] = [];
   const picture = (src: string, width: number) => {
     const svg = inlineSvgs.get(src);
-    if (!svg) return `<img src="${escapeHtml(src)}" width="${width}" height="${width}" alt="">`;
+    if (!svg) return markupText`<img src="${src}" width="${width}" height="${width}" alt="" />`;
     const key = `p${pictures.length}`;
     const sized = sizedSvg(scopedIds(svg, key), width).replace(
       /^<svg\b/,
-      `<svg ${SHELL_PICTURE_ATTRIBUTE}="${key}"`,
+      `<svg ${HOME_PICTURE_ATTRIBUTE}="${key}"`,
     );
     pictures.push(sized);
     // The same outer element, empty: it keeps the picture's place and size.
-    return sized.replace(/^(<svg\b[^>]*>)[\s\S]*$/, '$1</svg>');
+    return new RawMarkup(sized.replace(/^(<svg\b[^>]*>)[\s\S]*$/, '$1</svg>'));
   };
-  const entry = (e: HomeEntry, first: boolean) =>
-    `<a href="${escapeHtml(e.route)}" id="${escapeHtml(e.id)}" class="${homeEntryClass(e, first)}">` +
-    picture(e.icon, e.width) +
-    `<span class="home-entry-label">${escapeHtml(e.label)}</span></a>`;
-  return (
-    `<div class="page page-home" data-name="${HOME_PAGE_NAME}">` +
-    '<div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner">' +
-    '<div class="title">Quillow</div>' +
-    `<div class="right"><a href="#" id="${SHARE_BUTTON_ID}" class="link icon-only" aria-label="Share">` +
-    `${picture(shareIcon, 30)}</a></div>` +
-    '</div></div>' +
-    '<div class="page-content home-content"><div class="home-grid">' +
-    entries.map((e, i) => entry(e, i === 0)).join('') +
-    '</div></div></div>' +
-    (pictures.length > 0 ? `<template id="${SHELL_PICTURES_ID}">${pictures.join('')}</template>` : '')
-  );
+  const page = homePageMarkup(markupText, picture, entries, shareIcon).html;
+  return pictures.length > 0
+    ? `${page}<template id="${HOME_PICTURES_ID}">${pictures.join('')}</template>`
+    : page;
 }

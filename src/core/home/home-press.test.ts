@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { FakeScheduler } from '../../platform/scheduler.fake';
+import { FakeScheduler } from '../scheduler.fake';
 import { HomePressCounter } from './home-press';
 
 function setUp() {

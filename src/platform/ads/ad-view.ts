@@ -1,5 +1,5 @@
 import type { AdEventInfo, DocumentAdEvent, DocumentAdEvents } from '../../core/ads/ad-platform';
-import type { AdsView } from '../../core/ads/pacing';
+import type { AdsView } from '../../core/ads/ads-view';
 
 /** The notice's text. */
 export const NOTICE_TEXT = 'Please wait...';

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AdObject } from '../../core/ads/ad-platform';
 import { parseFailures } from '../../core/ads/simulated-script';
-import { FakeScheduler } from '../scheduler.fake';
+import { FakeScheduler } from '../../core/scheduler.fake';
 import { createSimulatedPlatform, SIMULATED_DELAYS } from './simulated-platform';
 
 let scheduler: FakeScheduler;

@@ -6,7 +6,7 @@ import filmPicture from '../../assets/capacitor/film-box.svg';
 import dropdownIcon from '../../assets/icons/dropdown.svg';
 import { toleranceChoiceText, WRITER_TOLERANCES } from '../../core/capacitor/tolerance-codes';
 import { VOLTAGE_CODES, voltageText } from '../../core/capacitor/voltage-codes';
-import { navbar } from '../../ui/chrome';
+import { navbar, segmentedTabs } from '../../ui/chrome';
 import type { Markup, TemplateTag } from '../../ui/page';
 
 /** The two tabs' pane ids, in order. */
@@ -111,15 +111,10 @@ function writePane(h: TemplateTag): Markup {
 export function capacitorMarkup(h: TemplateTag): Markup {
   return h`<div class="page cap-page q-switch-page" data-name="CapacitorCode">
     ${navbar(h, 'Capacitor Code', 'back')}
-    <div class="toolbar toolbar-top q-switch-toolbar">
-      <div class="toolbar-inner">
-        <div class="segmented segmented-strong cap-switch q-switch">
-          <a href=${`#${CAPACITOR_PANES[0]}`} class="button tab-link tab-link-active">Code to value</a>
-          <a href=${`#${CAPACITOR_PANES[1]}`} class="button tab-link">Value to code</a>
-          <span class="segmented-highlight"></span>
-        </div>
-      </div>
-    </div>
+    ${segmentedTabs(h, 'cap', [
+      { pane: CAPACITOR_PANES[0], label: 'Code to value' },
+      { pane: CAPACITOR_PANES[1], label: 'Value to code' },
+    ])}
     <swiper-container init="false" data-deferred-tabs>
       ${readPane(h)}
       ${writePane(h)}

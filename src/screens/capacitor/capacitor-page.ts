@@ -13,7 +13,6 @@ import { parseCapacitance } from '../../core/capacitor/value-parser';
 import { voltageText } from '../../core/capacitor/voltage-codes';
 import { deferSwipeableTabs, keepHiddenTabsInert } from '../../ui/deferred-tabs';
 import { definePage, type ScreenModule } from '../../ui/page';
-import { setText } from '../../ui/text';
 import { CAPACITOR_PANES, capacitorMarkup } from './capacitor-markup';
 
 /** The select's tolerance letter when it is one the writer offers, else none. */
@@ -26,13 +25,11 @@ export const CapacitorCode = definePage((_props, scope) => {
   keepHiddenTabsInert(scope, CAPACITOR_PANES);
 
   // The controls and result elements stay the same for the instance's life: each is looked up once.
-  const fixed = scope.fixedById;
-  const value = (id: string) => fixed<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';
-  const write = (id: string, text: string) => setText(fixed(id), text);
+  const { fixedById: fixed, fieldValue: value, setText: write } = scope;
   /** Prints a text on a drawn part, in a smaller size the longer it is, so that it stays on the body. */
   const printOn = (id: string, text: string) => {
     const el = fixed(id);
-    setText(el, text);
+    write(id, text);
     const length = text.length <= 5 ? 'short' : text.length <= 8 ? 'medium' : 'long';
     if (el && el.dataset.length !== length) el.dataset.length = length;
   };

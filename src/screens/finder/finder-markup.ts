@@ -6,7 +6,7 @@ import { ppmColorList, toleranceColorList } from '../../core/colorcode/band-tabl
 import { COMBO_SERIES } from '../../core/finder/finder-report';
 import { RESISTANCE_UNITS } from '../../core/numeric';
 import { SERIES_NAMES } from '../../core/numeric/series';
-import { navbar } from '../../ui/chrome';
+import { navbar, segmentedTabs } from '../../ui/chrome';
 import type { Markup, TemplateTag } from '../../ui/page';
 
 /** The two tabs' pane ids, in order. */
@@ -160,15 +160,10 @@ function codePane(h: TemplateTag): Markup {
 export function finderMarkup(h: TemplateTag): Markup {
   return h`<div class="page finder-page q-switch-page" data-name="ResistorFinder">
     ${navbar(h, 'Resistor Finder', 'back')}
-    <div class="toolbar toolbar-top finder-toolbar q-switch-toolbar">
-      <div class="toolbar-inner">
-        <div class="segmented segmented-strong finder-switch q-switch">
-          <a href=${`#${FINDER_PANES[0]}`} class="button tab-link tab-link-active">Value to code</a>
-          <a href=${`#${FINDER_PANES[1]}`} class="button tab-link">Code to value</a>
-          <span class="segmented-highlight"></span>
-        </div>
-      </div>
-    </div>
+    ${segmentedTabs(h, 'finder', [
+      { pane: FINDER_PANES[0], label: 'Value to code' },
+      { pane: FINDER_PANES[1], label: 'Code to value' },
+    ])}
     <swiper-container init="false" data-deferred-tabs>
       ${valuePane(h)}
       ${codePane(h)}

@@ -14,9 +14,15 @@ import { smdPresetRoute } from '../../core/smd/preset';
 import { workerNetworkSearch } from '../../platform/three-search';
 import { deferSwipeableTabs, keepHiddenTabsInert } from '../../ui/deferred-tabs';
 import { definePage, type ScreenModule } from '../../ui/page';
-import { setText as writeText } from '../../ui/text';
 import { BAND_COUNTS, FINDER_PANES, finderMarkup, SMD_ROWS } from './finder-markup';
-import { bandsWriter, seriesTableWriter, writeMarking, writeNetwork, writePair } from './finder-view';
+import {
+  bandsWriter,
+  seriesTableWriter,
+  writeMarking,
+  writeNetwork,
+  writePair,
+  setText as writeText,
+} from './finder-view';
 
 /** The select's choice when it is one of the offered names, else the default. */
 function chosen<T extends string>(value: string, offered: readonly T[], fallback: T): T {
@@ -38,11 +44,7 @@ export const ResistorFinder = definePage((_props, scope) => {
 
   // The controls and result elements stay the same for the instance's life: each is looked up once.
   const fixed = scope.fixedById;
-  const value = (id: string) => fixed<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';
-  const setText = (id: string, text: string) => {
-    const el = fixed(id);
-    if (el) el.textContent = text;
-  };
+  const { setText, fieldValue: value } = scope;
 
   const writeNetworkSearch = () => {
     const target = report.kind === 'value' ? decimalText(report.value) : '';

@@ -9,9 +9,13 @@ import type { SeriesRow } from '../../core/finder/finder-report';
 import { BOX, networkDrawing } from '../../core/finder/network-drawing';
 import type { SmdEncoding } from '../../core/finder/smd-markings';
 import type { NetworkAnswer } from '../../core/finder/three-search';
-import { setText } from '../../ui/text';
 
 const SVG = 'http://www.w3.org/2000/svg';
+
+/** Sets a text only when it differs: a write of the same text still costs a layout later. */
+export function setText(el: Node | null | undefined, text: string): void {
+  if (el && el.textContent !== text) el.textContent = text;
+}
 
 /** Sets or removes data attributes: an undefined value removes its attribute. */
 export function setData(el: HTMLElement, values: Readonly<Record<string, string | undefined>>): void {

@@ -1,11 +1,4 @@
-import {
-  HOME_ENTRIES,
-  HOME_PAGE_NAME,
-  type HomeEntry,
-  homeEntryClass,
-  SHARE_BUTTON_ID,
-  SHARE_ICON,
-} from '../../core/home/home-entries';
+import { homePageMarkup, SHARE_BUTTON_ID } from '../../core/home/home-entries';
 import { shareText } from '../../core/home/share-text';
 import { readStoreHosts } from '../../core/settings';
 import { detach } from '../../platform/native-bridge';
@@ -38,30 +31,7 @@ export function adoptHomePage(page: HTMLElement): void {
 }
 
 /** The home screen: the calculator entries and the share button. */
-export const HomePage = definePage((_props, { h }) => {
-  const entry = (e: HomeEntry, first: boolean) =>
-    h`<a href=${e.route} id=${e.id} class=${homeEntryClass(e, first)}>
-      <img src=${e.icon} width=${e.width} height=${e.width} alt="" />
-      <span class="home-entry-label">${e.label}</span>
-    </a>`;
-  const [first, ...rest] = HOME_ENTRIES;
-  return () => h`<div class="page page-home" data-name=${HOME_PAGE_NAME}>
-    <div class="navbar">
-      <div class="navbar-bg"></div>
-      <div class="navbar-inner">
-        <div class="title">Quillow</div>
-        <div class="right">
-          <a href="#" id=${SHARE_BUTTON_ID} class="link icon-only" aria-label="Share" @click=${shareStoreLink}>
-            <img src=${SHARE_ICON} width="30" height="30" alt="" />
-          </a>
-        </div>
-      </div>
-    </div>
-    <div class="page-content home-content">
-      <div class="home-grid">
-        ${first ? entry(first, true) : ''}
-        ${rest.map((e) => entry(e, false))}
-      </div>
-    </div>
-  </div>`;
+export const HomePage = definePage((_props, scope) => {
+  scope.listen('click', `#${SHARE_BUTTON_ID}`, shareStoreLink);
+  return () => homePageMarkup(scope.h);
 });

@@ -11,7 +11,7 @@ import {
   type InductorPicks,
   type InductorTolerance,
 } from '../../core/inductor/band-tables';
-import { navbar, pageShell } from '../../ui/chrome';
+import { navbar, screenPage } from '../../ui/chrome';
 import type { Markup, TemplateTag } from '../../ui/page';
 
 /** One band: the slot it sets, its select's id, its label and the colours it offers. */
@@ -76,7 +76,7 @@ function bandRow(h: TemplateTag, row: BandRow): Markup {
 
 /** The whole page. */
 export function inductorMarkup(h: TemplateTag): Markup {
-  return pageShell(
+  return screenPage(
     h,
     'InductorColorCode',
     navbar(h, 'Inductor Color Code', 'back'),

@@ -6,21 +6,19 @@ import { DEFAULT_PICKS, type InductorPicks, type InductorTolerance } from '../..
 import { evaluateInductor } from '../../core/inductor/evaluation';
 import { inductorBands } from '../../core/inductor/value-bands';
 import { definePage, type ScreenModule } from '../../ui/page';
-import { setText } from '../../ui/text';
 import { BAND_ROWS, inductorMarkup } from './inductor-markup';
 
 /** Page component of "/InductorColorCode/": one instance per forward navigation, with its own state. */
 export const InductorColorCode = definePage((_props, scope) => {
-  const fixed = scope.fixedById;
+  const { fixedById: fixed, fieldValue, setText } = scope;
 
   /** The picks as the selects hold them. */
   const picks = (): InductorPicks => {
-    const value = (id: string) => fixed<HTMLSelectElement>(id)?.value ?? '';
     return {
-      band1: value('indBand1') as ColorName,
-      band2: value('indBand2') as ColorName,
-      multiplier: value('indMultiplier') as ColorName,
-      tolerance: value('indTolerance') as InductorTolerance,
+      band1: fieldValue('indBand1') as ColorName,
+      band2: fieldValue('indBand2') as ColorName,
+      multiplier: fieldValue('indMultiplier') as ColorName,
+      tolerance: fieldValue('indTolerance') as InductorTolerance,
     };
   };
 
@@ -46,7 +44,7 @@ export const InductorColorCode = definePage((_props, scope) => {
   /** The bands of the typed value, each a named colour, or why it has none. */
   const computeValueBands = (tolerance: InductorTolerance) => {
     const list = fixed('indValueBands');
-    const text = fixed<HTMLInputElement>('indValueInput')?.value ?? '';
+    const text = fieldValue('indValueInput');
     if (!list || `${text}\n${tolerance}` === valueShown) return;
     valueShown = `${text}\n${tolerance}`;
     const result = inductorBands(text, tolerance);
@@ -55,7 +53,7 @@ export const InductorColorCode = definePage((_props, scope) => {
     if (apply) apply.hidden = valueBands.length === 0;
     list.classList.toggle('ind-refused', result.kind === 'refused');
     if (result.kind !== 'bands') {
-      setText(list, result.kind === 'refused' ? result.reason : '');
+      setText('indValueBands', result.kind === 'refused' ? result.reason : '');
       return;
     }
     list.replaceChildren(
@@ -76,8 +74,8 @@ export const InductorColorCode = definePage((_props, scope) => {
     const picked = picks();
     const result = evaluateInductor(picked);
     paint(picked);
-    setText(fixed('indResult'), result?.text ?? '');
-    setText(fixed('indRange'), result?.range ?? '');
+    setText('indResult', result?.text ?? '');
+    setText('indRange', result?.range ?? '');
     fixed('indPicture')?.setAttribute('aria-label', result ? `Inductor, ${result.text}` : 'Inductor');
     computeValueBands(picked.tolerance);
   };

@@ -1,4 +1,4 @@
-import type { Scheduler, TimerHandle } from '../core/scheduler';
+import type { Scheduler, TimerHandle } from './scheduler';
 
 interface FakeTimer extends TimerHandle {
   readonly timer: number;
