@@ -43,8 +43,9 @@ export const CapacitorCode = definePage((_props, scope) => {
   // What each tab's results were computed from: a key release after the input event of the same
   // change, or one that changes nothing (an arrow, a shift), computes nothing again.
   let markingShown: string | undefined;
-  let listed = '';
   let codeShown: string | undefined;
+  // The reading lines listed, so that a key that changes the value and not them keeps the list.
+  let listed = '';
 
   /** Reads the marking field and writes the common reading's results and every reading. */
   const computeMarking = () => {
