@@ -23,16 +23,17 @@ async function showWriteTab(page: Page): Promise<void> {
   await expect(currentPage(page).locator('#capTabWrite')).toHaveClass(/tab-active/);
 }
 
+/** The texts of these elements of the shown screen, by id. */
+const textsOf = (page: Page, ids: readonly string[]) =>
+  currentPage(page).evaluate(
+    (root, ids) =>
+      Object.fromEntries(ids.map((id) => [id, root.querySelector(`#${id}`)?.textContent ?? 'missing'])),
+    ids,
+  );
+
 /** The reading tab's results, by id. */
 const readResults = (page: Page) =>
-  currentPage(page).evaluate((root) =>
-    Object.fromEntries(
-      ['capValue', 'capValueUnits', 'capTolerance', 'capVoltage', 'capDielectric', 'capError'].map((id) => [
-        id,
-        root.querySelector(`#${id}`)?.textContent ?? 'missing',
-      ]),
-    ),
-  );
+  textsOf(page, ['capValue', 'capValueUnits', 'capTolerance', 'capVoltage', 'capDielectric', 'capError']);
 
 /** The listed readings as [kind, common, line]. */
 const readings = (page: Page) =>
@@ -48,14 +49,7 @@ const readings = (page: Page) =>
 
 /** The writing tab's codes, by id. */
 const codes = (page: Page) =>
-  currentPage(page).evaluate((root) =>
-    Object.fromEntries(
-      ['capCodeValue', 'capCode3', 'capCodeLetter', 'capCodeFull', 'capCodeError'].map((id) => [
-        id,
-        root.querySelector(`#${id}`)?.textContent ?? 'missing',
-      ]),
-    ),
-  );
+  textsOf(page, ['capCodeValue', 'capCode3', 'capCodeLetter', 'capCodeFull', 'capCodeError']);
 
 const NOTHING = { capValue: '', capValueUnits: '', capTolerance: '', capVoltage: '', capDielectric: '' };
 

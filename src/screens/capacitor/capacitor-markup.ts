@@ -45,9 +45,9 @@ const voltageOptions = (h: TemplateTag) => [
 
 /** A text field of the screen. */
 const field = (h: TemplateTag, id: string, label: string, placeholder: string, caps: string) =>
-  h`<label class="cap-field">
-    <span class="cap-label">${label}</span>
-    <input id=${id} class="cap-input q-field" type="text" inputmode="text" autocomplete="off"
+  h`<label class="q-text-field">
+    <span class="q-text-label">${label}</span>
+    <input id=${id} class="q-text-input q-field" type="text" inputmode="text" autocomplete="off"
       autocapitalize=${caps} autocorrect="off" spellcheck="false" enterkeyhint="done" placeholder=${placeholder} />
   </label>`;
 

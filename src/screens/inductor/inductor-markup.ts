@@ -93,9 +93,9 @@ export function inductorMarkup(h: TemplateTag): Markup {
       </div>
       <section class="q-card ind-section" aria-labelledby="indValueTitle">
         <h2 class="ind-title" id="indValueTitle">Bands for a value</h2>
-        <label class="ind-field">
-          <span class="ind-label">Inductance (a plain number is in µH)</span>
-          <input id="indValueInput" class="ind-input q-field" type="text" inputmode="text" autocomplete="off"
+        <label class="q-text-field">
+          <span class="q-text-label">Inductance (a plain number is in µH)</span>
+          <input id="indValueInput" class="q-text-input q-field" type="text" inputmode="text" autocomplete="off"
             autocapitalize="off" autocorrect="off" spellcheck="false" enterkeyhint="done"
             placeholder="4.7u, 470n, 10µH, 1m …" />
         </label>
