@@ -34,7 +34,7 @@ describe('deferSwipeableTabs', () => {
   it.each([
     ['the first frame after page init', 'frame'],
     ['a tab link tapped before that frame', 'click'],
-  ])('starts the tabs once, on %s, and hands them to the framework', (_label, trigger) => {
+  ] as const)('starts the tabs once, on %s, and hands them to the framework', (_label, trigger) => {
     const hook = vi
       .spyOn(tabMountedHook() as unknown as { call: () => void }, 'call')
       .mockImplementation(() => {});
@@ -45,15 +45,19 @@ describe('deferSwipeableTabs', () => {
     deferSwipeableTabs(scope, started);
     pageHandlers.get('pageInit')?.();
     expect(tabs.initialize).not.toHaveBeenCalled();
-    if (trigger === 'frame') frames[0]?.(0);
-    else clicks[0]?.();
-    clicks[0]?.();
-    frames[0]?.(0);
+    const fire = { frame: () => frames[0]?.(0), click: () => clicks[0]?.() };
+    // This case's trigger alone starts them.
+    fire[trigger]();
+    expect(tabs.initialize).toHaveBeenCalledTimes(1);
     expect(tabs.classList.contains('tabs')).toBe(true);
     expect(root.querySelector(DEFERRED_TABS)).toBeNull();
+    expect(hook).toHaveBeenCalledExactlyOnceWith(scope.app, root);
+    expect(started).toHaveBeenCalledTimes(1);
+    // Whatever comes after starts nothing again.
+    fire.click();
+    fire.frame();
     expect(tabs.initialize).toHaveBeenCalledTimes(1);
     expect(hook).toHaveBeenCalledTimes(1);
-    expect(hook).toHaveBeenCalledWith(scope.app, root);
     expect(started).toHaveBeenCalledTimes(1);
     vi.restoreAllMocks();
   });
