@@ -66,7 +66,7 @@ function readPane(h: TemplateTag): Markup {
       <div class="q-card cap-entry">
         ${field(h, 'capMarking', 'Marking as printed', '104, 4n7, 2A474J, 0.1µF …', 'characters')}
       </div>
-      <div id="capError" class="cap-error" role="status"></div>
+      <div id="capError" class="q-error" role="status"></div>
       <div id="capReadResults" class="cap-results" data-state="none">
         <output id="capValue" class="cap-value" aria-live="polite"></output>
         <output id="capValueUnits" class="cap-units"></output>
@@ -94,7 +94,7 @@ function writePane(h: TemplateTag): Markup {
           <label class="cap-option"><span>Voltage</span>${select(h, 'capCodeVoltage', 'Voltage', voltageOptions(h))}</label>
         </div>
       </div>
-      <div id="capCodeError" class="cap-error" role="status"></div>
+      <div id="capCodeError" class="q-error" role="status"></div>
       <div id="capWriteResults" class="cap-results" data-state="none">
         <output id="capCodeValue" class="cap-value" aria-live="polite"></output>
         <dl class="q-card cap-facts cap-codes">

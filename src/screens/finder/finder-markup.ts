@@ -78,7 +78,7 @@ function valuePane(h: TemplateTag): Markup {
           RESISTANCE_UNITS.map((u) => h`<option value=${u}>${u}</option>`),
         )}
       </div>
-      <div id="finderError" class="finder-error" role="status"></div>
+      <div id="finderError" class="q-error" role="status"></div>
       <div class="finder-results">
         <output id="finderValueText" class="finder-value-text"></output>
 
@@ -150,7 +150,7 @@ function codePane(h: TemplateTag): Markup {
             placeholder="472, 4R7, 1002, 68X …" />
         </label>
       </div>
-      <div id="markingError" class="finder-error" role="status"></div>
+      <div id="markingError" class="q-error" role="status"></div>
       <ul id="markingReadings" class="q-card finder-readings"></ul>
     </div>
   </swiper-slide>`;
