@@ -14,6 +14,8 @@ const SCREENS = [
   ['/LEDResistor/', 'LEDResistor'],
   ['/ParallelAndSeries/', 'ParallelAndSeries'],
   ['/ResistorFinder/', 'ResistorFinder'],
+  ['/CapacitorCode/', 'CapacitorCode'],
+  ['/InductorColorCode/', 'InductorColorCode'],
   ['/VoltageDivider/', 'VoltageDivider'],
   ['/OhmsLaw/', 'OhmsLaw'],
 ] as const;
@@ -57,6 +59,36 @@ test('the finder with its results shown has no serious accessibility fault and f
   await screen.locator('#markingInput').pressSequentially('47R');
   expect(await seriousViolations(app), 'axe on the code tab').toEqual([]);
   expect(await smallTouchTargets(app), 'touch targets on the code tab').toEqual([]);
+});
+
+test('the capacitor and inductor screens with their results shown have no serious accessibility fault', async ({
+  app,
+}) => {
+  const check = async (where: string) => {
+    expect(await seriousViolations(app), `axe on ${where}`).toEqual([]);
+    expect(await smallTouchTargets(app), `touch targets on ${where}`).toEqual([]);
+  };
+  await app.evaluate(() => window._app?.views.main.router.navigate('/CapacitorCode/'));
+  await expectScreen(app, 'CapacitorCode');
+  const screen = currentPage(app);
+  await screen.locator('#capMarking').tap();
+  await screen.locator('#capMarking').pressSequentially('2A470J X7R');
+  await expect(screen.locator('#capReadings li')).toHaveCount(2);
+  await check('the capacitor reading tab');
+  await screen.locator('.tab-link:visible').nth(1).tap();
+  await app.waitForTimeout(400);
+  await screen.locator('#capValueInput').tap();
+  await screen.locator('#capValueInput').pressSequentially('4.7n');
+  await screen.locator('#capCodeTolerance').selectOption('K');
+  await expect(screen.locator('#capCodeFull')).toHaveText('472K');
+  await check('the capacitor writing tab');
+
+  await app.evaluate(() => window._app?.views.main.router.navigate('/InductorColorCode/'));
+  await expectScreen(app, 'InductorColorCode');
+  await currentPage(app).locator('#indValueInput').tap();
+  await currentPage(app).locator('#indValueInput').pressSequentially('10u');
+  await expect(currentPage(app).locator('#indValueApply')).toBeVisible();
+  await check('the inductor screen');
 });
 
 /** Taps each field of the shown screen and types its text key by key. */

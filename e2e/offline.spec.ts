@@ -56,6 +56,24 @@ const CALCULATORS: ReadonlyArray<[name: string, use: (page: Page) => Promise<voi
     },
   ],
   [
+    'capacitor code',
+    async (page) => {
+      await openFromHome(page, 'homeCapacitor', 'CapacitorCode');
+      await typeInto(page, '#capMarking', '2A474J');
+      await expect(shown(page, '#capValue')).toHaveText('470 nF');
+      await expect(shown(page, '#capVoltage')).toHaveText('100 V');
+    },
+  ],
+  [
+    'inductor colour code',
+    async (page) => {
+      await openFromHome(page, 'homeInductor', 'InductorColorCode');
+      await expect(shown(page, '#indResult')).toHaveText('4.7 µH ±10 %');
+      await typeInto(page, '#indValueInput', '1m');
+      await expect(shown(page, '#indValueBands')).toHaveText('BrownBlackRedSilver');
+    },
+  ],
+  [
     'parallel and series',
     async (page) => {
       await openFromHome(page, 'homeParallelSeries', 'ParallelAndSeries');

@@ -37,6 +37,8 @@ const SCREENS = [
   ['homeLed', 'LEDResistor'],
   ['homeParallelSeries', 'ParallelAndSeries'],
   ['homeFinder', 'ResistorFinder'],
+  ['homeCapacitor', 'CapacitorCode'],
+  ['homeInductor', 'InductorColorCode'],
   ['homeDivider', 'VoltageDivider'],
   ['homeOhmsLaw', 'OhmsLaw'],
 ] as const;

@@ -89,6 +89,16 @@ export const routes: Router.RouteParameters[] = [
     options: { transition: 'f7-push' },
   },
   {
+    path: '/CapacitorCode/',
+    asyncComponent: lazyScreen(() => import('../screens/capacitor/capacitor-page').then((m) => m.screen)),
+    options: { transition: 'f7-push' },
+  },
+  {
+    path: '/InductorColorCode/',
+    asyncComponent: lazyScreen(() => import('../screens/inductor/inductor-page').then((m) => m.screen)),
+    options: { transition: 'f7-push' },
+  },
+  {
     path: '/VoltageDivider/',
     asyncComponent: lazyScreen(() =>
       import('../screens/circuits/voltage-divider-page').then((m) => m.screen),

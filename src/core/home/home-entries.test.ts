@@ -18,13 +18,21 @@ describe('homeFrameHtml', () => {
     expect(html).toContain('<a href="#" id="shareButton" class="link icon-only" aria-label="Share">');
   });
 
-  it('draws the finder as a full-width card below the five calculators, and the later ones as cards', () => {
+  it('draws the finder as a full-width card below the five calculators, and the cards of two after it', () => {
     const html = homeFrameHtml();
-    const cards = Array.from(html.matchAll(/<a [^>]*class="(home-entry[^"]*)"/g), (m) => m[1]);
-    expect(cards[5]).toBe('home-entry home-entry-full');
-    expect(cards.slice(6)).toEqual(cards.slice(6).map(() => 'home-entry'));
-    expect(html.indexOf('<img src="Images/Home_page/finder_icon.svg"')).toBeGreaterThan(
-      html.indexOf('<img src="Images/Home_page/parallel_and_serial_icon.svg"'),
+    const cards = Array.from(
+      html.matchAll(/<a [^>]*id="([^"]+)" class="(home-entry[^"]*)"/g),
+      (m) => `${m[1]} ${m[2]}`,
+    );
+    expect(cards.slice(5)).toEqual([
+      'homeFinder home-entry home-entry-full',
+      'homeCapacitor home-entry',
+      'homeInductor home-entry',
+      'homeDivider home-entry',
+      'homeOhmsLaw home-entry',
+    ]);
+    expect(html.indexOf('<img src="Images/Home_page/finder_icon.svg"')).toBeLessThan(
+      html.indexOf('<img src="Images/Home_page/capacitor_icon.svg"'),
     );
   });
 

@@ -37,8 +37,8 @@ export const SHARE_ICON = `${HOME_PICTURES}share.svg`;
 
 /**
  * The calculators, in the order of the home screen's rows: the first spans the width, four share
- * two rows, and the finder, added later, spans the width below them; the later ones follow two to
- * a row.
+ * two rows, the finder spans the width below them, and the entries after it share rows of two
+ * again: the marking readers, then the divider and Ohm's law.
  */
 export const HOME_ENTRIES: readonly HomeEntry[] = [
   {
@@ -83,6 +83,20 @@ export const HOME_ENTRIES: readonly HomeEntry[] = [
     route: '/ResistorFinder/',
     id: 'homeFinder',
     fullWidth: true,
+  },
+  {
+    label: 'Capacitor Code',
+    icon: `${HOME_PICTURES}capacitor_icon.svg`,
+    width: 60,
+    route: '/CapacitorCode/',
+    id: 'homeCapacitor',
+  },
+  {
+    label: 'Inductor Color Code',
+    icon: `${HOME_PICTURES}inductor_icon.svg`,
+    width: 60,
+    route: '/InductorColorCode/',
+    id: 'homeInductor',
   },
   {
     label: 'Voltage Divider',

@@ -65,9 +65,9 @@ function valuePane(h: TemplateTag): Markup {
   return h`<swiper-slide id=${FINDER_PANES[0]} class="page-content tab tab-active finder-tab q-tab">
     <div class="finder-screen q-screen">
       <div class="q-card finder-entry">
-        <label class="finder-field">
-          <span class="finder-label">Resistance</span>
-          <input id="finderValue" class="finder-input q-field" type="text" inputmode="text" autocomplete="off"
+        <label class="q-text-field">
+          <span class="q-text-label">Resistance</span>
+          <input id="finderValue" class="q-text-input q-field" type="text" inputmode="text" autocomplete="off"
             autocapitalize="off" autocorrect="off" spellcheck="false" enterkeyhint="done"
             placeholder="4.7k, 4k7, 470R, 2M2 …" />
         </label>
@@ -78,7 +78,7 @@ function valuePane(h: TemplateTag): Markup {
           RESISTANCE_UNITS.map((u) => h`<option value=${u}>${u}</option>`),
         )}
       </div>
-      <div id="finderError" class="finder-error" role="status"></div>
+      <div id="finderError" class="q-error" role="status"></div>
       <div class="finder-results">
         <output id="finderValueText" class="finder-value-text"></output>
 
@@ -143,14 +143,14 @@ function codePane(h: TemplateTag): Markup {
   return h`<swiper-slide id=${FINDER_PANES[1]} class="page-content tab finder-tab q-tab">
     <div class="finder-screen q-screen">
       <div class="q-card finder-entry">
-        <label class="finder-field">
-          <span class="finder-label">Marking as printed</span>
-          <input id="markingInput" class="finder-input q-field" type="text" inputmode="text" autocomplete="off"
+        <label class="q-text-field">
+          <span class="q-text-label">Marking as printed</span>
+          <input id="markingInput" class="q-text-input q-field" type="text" inputmode="text" autocomplete="off"
             autocapitalize="characters" autocorrect="off" spellcheck="false" enterkeyhint="done"
             placeholder="472, 4R7, 1002, 68X …" />
         </label>
       </div>
-      <div id="markingError" class="finder-error" role="status"></div>
+      <div id="markingError" class="q-error" role="status"></div>
       <ul id="markingReadings" class="q-card finder-readings"></ul>
     </div>
   </swiper-slide>`;

@@ -12,7 +12,7 @@ import { readMarking } from '../../core/finder/marking-readings';
 import { decimalText } from '../../core/numeric/decimal';
 import { smdPresetRoute } from '../../core/smd/preset';
 import { workerNetworkSearch } from '../../platform/three-search';
-import { deferSwipeableTabs } from '../../ui/deferred-tabs';
+import { deferSwipeableTabs, keepHiddenTabsInert } from '../../ui/deferred-tabs';
 import { definePage, type ScreenModule } from '../../ui/page';
 import { BAND_COUNTS, FINDER_PANES, finderMarkup, SMD_ROWS } from './finder-markup';
 import {
@@ -159,10 +159,9 @@ export const ResistorFinder = definePage((_props, scope) => {
   scope.listen('click', '.finder-open-bands', (_e, button) => openColorCode(button.dataset.bands));
   scope.listen('click', '.finder-open-smd', (_e, button) => openSmd(button.dataset.marking));
 
-  /** Only the shown tab takes focus and taps; the other one waits beside it in the swiper. */
-  const keepHiddenTabInert = () => {
-    for (const pane of scope.all('.finder-tab')) pane.inert = !pane.classList.contains('tab-active');
-  };
+  // Only the shown tab takes focus and taps. Unlike the SMD screen, showing a tab keeps what the
+  // other one shows.
+  keepHiddenTabsInert(scope, FINDER_PANES);
   scope.onPage('pageInit', () => {
     const tolerance = byId<HTMLSelectElement>('finderTolerance');
     if (tolerance) tolerance.value = 'Gold';
@@ -170,11 +169,6 @@ export const ResistorFinder = definePage((_props, scope) => {
     if (ppm) ppm.value = 'Brown';
     scope.root().dataset.results = 'none';
     writers = buildWriters();
-    keepHiddenTabInert();
-  });
-  // Unlike the SMD screen, showing a tab keeps what the other one shows.
-  scope.onPage('tab:show', (target) => {
-    if ((FINDER_PANES as readonly string[]).includes(target.id)) keepHiddenTabInert();
   });
 
   return () => finderMarkup(scope.h);
