@@ -72,7 +72,7 @@ export function resultRow(h: TemplateTag, id: string, label: string, hint = ''):
 
 /** The line that says why no results are shown. */
 export function errorLine(h: TemplateTag, id: string): Markup {
-  return h`<div id=${id} class="qr-error" role="status"></div>`;
+  return h`<div id=${id} class="q-error" role="status"></div>`;
 }
 
 /**
