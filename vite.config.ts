@@ -129,5 +129,7 @@ export default defineConfig({
       'e2e/**/*.test.ts',
     ],
     environment: 'node',
+    // The exhaustive and property tests take a few seconds on a busy or slower machine.
+    testTimeout: 15_000,
   },
 });

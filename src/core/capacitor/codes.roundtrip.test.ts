@@ -40,7 +40,8 @@ const E24_VALUES = seriesInRange('E24', CAPACITANCE_MIN, CAPACITANCE_MAX);
 const TOLERANCES: readonly WriterTolerance[] = ['', ...WRITER_TOLERANCES];
 const VOLTAGES = [{ code: '', volts: undefined }, ...VOLTAGE_CODES];
 
-describe('the codes written for every E6 to E24 value from 0.1 pF to 1 F', () => {
+// About 47,000 round trips: 2 s on an idle machine, several times that on a busy one.
+describe('the codes written for every E6 to E24 value from 0.1 pF to 1 F', { timeout: 30_000 }, () => {
   it('covers the range end to end', () => {
     expect(decimalText(E24_VALUES[0] ?? decimal(0))).toBe('0.1');
     expect(E24_VALUES.at(-1)).toEqual(CAPACITANCE_MAX);
