@@ -1,12 +1,6 @@
-import { DEFAULT_PACKAGE_ID } from './src/core/settings';
-
-/** The part of the Capacitor CLI's configuration this app sets (the CLI itself needs Node 22). */
-interface CapacitorConfig {
-  appId: string;
-  appName: string;
-  webDir: string;
-  plugins?: Record<string, Record<string, unknown>>;
-}
+import type { CapacitorConfig } from '@capacitor/cli';
+// The CLI loads this file as an ES module with Node's own type stripping, which needs the extension.
+import { DEFAULT_PACKAGE_ID } from './src/core/settings.ts';
 
 /** The native shells: app id from the build's package setting, the production build as web content. */
 const config: CapacitorConfig = {
@@ -15,8 +9,13 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     // The app hides the splash screen itself, 2 s after start-up.
-    SplashScreen: { launchAutoHide: false },
+    SplashScreen: { launchAutoHide: false, backgroundColor: '#ffffff' },
     Keyboard: { resizeOnFullScreen: true },
+    // A white status bar with dark icons ("LIGHT" is the style for light backgrounds), whatever the
+    // phone's dark mode: the app's screens are light. The app sets the
+    // same background at start-up.
+    StatusBar: { style: 'LIGHT', backgroundColor: '#ffffff' },
+    SystemBars: { style: 'LIGHT' },
   },
 };
 

@@ -6,6 +6,10 @@ const FIELDS = [
   ['LED series resistor', 'homeLed', 'LEDResistor', '#supplyVolt'],
   ['parallel and series', 'homeParallelSeries', 'ParallelAndSeries', '.inputParallel'],
   ['resistor finder', 'homeFinder', 'ResistorFinder', '#finderValue'],
+  ['capacitor code', 'homeCapacitor', 'CapacitorCode', '#capMarking'],
+  ['inductor colour code', 'homeInductor', 'InductorColorCode', '#indValueInput'],
+  ['voltage divider', 'homeDivider', 'VoltageDivider', '#divVin'],
+  ["Ohm's law", 'homeOhmsLaw', 'OhmsLaw', '#ohmV'],
 ] as const;
 
 for (const [screen, entry, pageName, field] of FIELDS) {

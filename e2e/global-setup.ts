@@ -2,8 +2,20 @@ import { resolve } from 'node:path';
 import { build } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';
+import { staleBuild } from './build-age';
 
 const OUT_DIR = 'dist-e2e';
+// What the test build is made from: a change to any of these after it was built makes it stale.
+const BUILD_INPUTS = [
+  'index.html',
+  'vite.config.ts',
+  'tsconfig.json',
+  'package-lock.json',
+  'src',
+  'public',
+  'build',
+  'e2e/injected-shell.ts',
+];
 
 /** Builds the production app once, serves it on a free loopback port, and shares the address. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
@@ -11,6 +23,10 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   if (!process.env.E2E_SKIP_BUILD) {
     process.env.QUILLOW_TEST_HOOKS = 'on';
     await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
+  } else {
+    // Testing an old build would pass or fail for changes that are not there.
+    const stale = staleBuild(OUT_DIR, BUILD_INPUTS);
+    if (stale) throw new Error(`E2E_SKIP_BUILD is set, but ${stale}: run without it to build again.`);
   }
   // One seed for the random-use test across all worker processes; printed once, here, with the
   // command that replays the run.

@@ -34,6 +34,23 @@ const ENTRIES = [
   },
 ];
 
+/** The entries below the finder, two to a row, in order. */
+const LATER_ENTRIES = [
+  { id: 'homeCapacitor', label: 'Capacitor Code', page: 'CapacitorCode', path: '/CapacitorCode/' },
+  {
+    id: 'homeInductor',
+    label: 'Inductor Color Code',
+    page: 'InductorColorCode',
+    path: '/InductorColorCode/',
+  },
+];
+
+/** The circuit calculators after the marking readers, two to a row, in order. */
+const CIRCUIT_ENTRIES = [
+  { id: 'homeDivider', label: 'Voltage Divider', page: 'VoltageDivider', path: '/VoltageDivider/' },
+  { id: 'homeOhmsLaw', label: "Ohm's Law", page: 'OhmsLaw', path: '/OhmsLaw/' },
+];
+
 /**
  * The width an entry's picture is drawn at, once it is drawn: an `img` once decoded, a picture
  * written inline (the home page of the first frame has them so) at once.
@@ -82,7 +99,8 @@ test('the finder is a sixth entry, a full-width card below the five, which keep 
 }) => {
   const home = currentPage(app);
   const ids = await home.locator('.home-grid > .home-entry').evaluateAll((els) => els.map((e) => e.id));
-  expect(ids).toEqual([...ENTRIES.map((e) => e.id), 'homeFinder']);
+  // The entries added after the finder come below it (the test after this one).
+  expect(ids.slice(0, ENTRIES.length + 1)).toEqual([...ENTRIES.map((e) => e.id), 'homeFinder']);
   const finder = home.locator('#homeFinder');
   await expect(finder).toHaveText('Resistor Finder');
   await expect(finder).toHaveAttribute('href', '/ResistorFinder/');
@@ -97,6 +115,87 @@ test('the finder is a sixth entry, a full-width card below the five, which keep 
   await expect(currentPage(app).locator('.navbar .title')).toHaveText('Resistor Finder');
   await tapBack(app);
   await expectScreen(app, 'home');
+});
+
+test('the capacitor and inductor entries follow the finder, two cards to a row, in the first frame too', async ({
+  app,
+}) => {
+  // The first frame, as served, before any script: the entries are in the page it paints.
+  const served = await (await app.request.get(baseUrl())).text();
+  const painted = served.slice(0, served.indexOf('<template'));
+  let from = painted.indexOf('id="homeFinder"');
+  for (const e of LATER_ENTRIES) {
+    const at = painted.indexOf(`<a href="${e.path}" id="${e.id}" class="home-entry">`, from);
+    expect(at, e.id).toBeGreaterThan(from);
+    expect(painted.indexOf(`>${e.label}</span>`, at)).toBeGreaterThan(at);
+    from = at;
+  }
+
+  const home = currentPage(app);
+  const ids = await home.locator('.home-grid > .home-entry').evaluateAll((els) => els.map((e) => e.id));
+  expect(ids.slice(ENTRIES.length + 1, ENTRIES.length + 1 + LATER_ENTRIES.length)).toEqual(
+    LATER_ENTRIES.map((e) => e.id),
+  );
+  const [finder, capacitor, inductor, smd, timer] = await Promise.all(
+    ['#homeFinder', '#homeCapacitor', '#homeInductor', '#homeSmd', '#homeTimer555'].map((s) =>
+      home.locator(s).boundingBox(),
+    ),
+  );
+  // Below the finder, side by side, each the size of the SMD and 555 cards.
+  expect(capacitor?.y ?? 0).toBeGreaterThan((finder?.y ?? 0) + (finder?.height ?? 0));
+  expect(inductor?.y).toBe(capacitor?.y);
+  expect(capacitor?.x).toBe(smd?.x);
+  expect(inductor?.x).toBe(timer?.x);
+  expect(capacitor?.width).toBe(smd?.width);
+  for (const e of LATER_ENTRIES) {
+    const entry = home.locator(`#${e.id}`);
+    await expect(entry).toHaveText(e.label);
+    expect(await pictureWidth(entry), e.id).toBe(60);
+    await openFromHome(app, e.id, e.page);
+    await tapBack(app);
+    await expectScreen(app, 'home');
+  }
+});
+
+test("the voltage divider and Ohm's law follow the marking readers, two cards to a row, in the first frame too", async ({
+  app,
+}) => {
+  // The first frame writes the apostrophe of "Ohm's" as a character reference.
+  const served = await (await app.request.get(baseUrl())).text();
+  const painted = served.slice(0, served.indexOf('<template'));
+  let from = painted.indexOf('id="homeInductor"');
+  for (const e of CIRCUIT_ENTRIES) {
+    const at = painted.indexOf(`<a href="${e.path}" id="${e.id}" class="home-entry">`, from);
+    expect(at, e.id).toBeGreaterThan(from);
+    expect(painted.indexOf(`>${e.label.replace("'", '&#39;')}</span>`, at)).toBeGreaterThan(at);
+    from = at;
+  }
+
+  const home = currentPage(app);
+  const ids = await home.locator('.home-grid > .home-entry').evaluateAll((els) => els.map((e) => e.id));
+  const at = ids.indexOf('homeInductor') + 1;
+  expect(ids.slice(at, at + CIRCUIT_ENTRIES.length)).toEqual(CIRCUIT_ENTRIES.map((e) => e.id));
+  const [capacitor, divider, ohms, smd, timer] = await Promise.all(
+    ['#homeCapacitor', '#homeDivider', '#homeOhmsLaw', '#homeSmd', '#homeTimer555'].map((s) =>
+      home.locator(s).boundingBox(),
+    ),
+  );
+  // Below the marking readers, side by side, each the size of the SMD and 555 cards.
+  expect(divider?.y ?? 0).toBeGreaterThan((capacitor?.y ?? 0) + (capacitor?.height ?? 0));
+  expect(ohms?.y).toBe(divider?.y);
+  expect(divider?.x).toBe(smd?.x);
+  expect(ohms?.x).toBe(timer?.x);
+  expect(divider?.width).toBe(smd?.width);
+  for (const e of CIRCUIT_ENTRIES) {
+    const entry = home.locator(`#${e.id}`);
+    await expect(entry).toHaveText(e.label);
+    await expect(entry).toHaveAttribute('href', e.path);
+    expect(await pictureWidth(entry), e.id).toBe(60);
+    await openFromHome(app, e.id, e.page);
+    await expect(currentPage(app).locator('.navbar .title')).toHaveText(e.label);
+    await tapBack(app);
+    await expectScreen(app, 'home');
+  }
 });
 
 test('each entry opens its screen, and back returns to the same home instance', async ({ app }) => {
@@ -125,7 +224,9 @@ test('a home the app builds is the home the first frame painted, share button in
   await currentPage(app).locator('.navbar .left a').tap();
   await expectScreen(app, 'home');
   // Built by the home page module, which shows the pictures from their files.
-  await expect(currentPage(app).locator('.home-entry img')).toHaveCount(ENTRIES.length + 1);
+  await expect(currentPage(app).locator('.home-entry img')).toHaveCount(
+    ENTRIES.length + 1 + LATER_ENTRIES.length + CIRCUIT_ENTRIES.length,
+  );
   expect(await homeDigest(currentPage(app))).toEqual(first);
   await app.evaluate(() => {
     const shared: unknown[] = [];

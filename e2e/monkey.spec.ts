@@ -17,6 +17,8 @@ const BASE_SEED = Number(process.env.MONKEY_SEED ?? 1);
 const RUNS = 4;
 const ACTIONS_PER_RUN = Number(process.env.MONKEY_ACTIONS ?? 500);
 const KEYS = ['0', '1', '2', '5', '9', '.', '-', '+', 'e', 'a', 'Backspace', 'Backspace', ','];
+/** Letters, signs and spaces of markings; number fields drop them, as a phone's do. */
+const TEXT_KEYS = ['K', 'n', 'p', 'µ', 'u', 'R', 'V', 'J', 'X', 'm', 'Space', '±', '%'];
 
 /** Texts no result control may ever show. */
 const FORBIDDEN = /undefined|null|\[object/;
@@ -27,6 +29,12 @@ const UNIT = 'Ω|kΩ|MΩ|GΩ';
 const DEC = String.raw`\d+(\.\d+)?`;
 const PERCENT = String.raw`([+−]\d+\.\d\d|0\.00) %`;
 const BAND = 'Black|Brown|Red|Orange|Yellow|Green|Blue|Violet|Gray|White|Gold|Silver';
+/** A decimal with its whole part in groups of three, as the capacitor screen writes them. */
+const GROUPED = String.raw`\d+(\u202f\d{3})*(\.\d+)?`;
+const FARADS = 'pF|nF|µF|F';
+const HENRIES = 'nH|µH|mH';
+/** A measured quantity of the divider's results: "≈ 980.4 µA", "3.2 mW", "−12 V". */
+const QTY = String.raw`(≈ )?−?\d+(\.\d+)? [nµmkMG]?(V|A|W)`;
 
 /** Each result control of the calculators, with the only texts it may ever show. */
 const RESULTS: ReadonlyArray<[selector: string, allowed: RegExp]> = [
@@ -55,6 +63,43 @@ const RESULTS: ReadonlyArray<[selector: string, allowed: RegExp]> = [
   ],
   ['#comboSeries, #comboParallel, #comboThree', new RegExp(`^(|.+ [=≈] ${DEC} (${UNIT}), ${PERCENT})$`)],
   ['#markingReadings li', new RegExp(String.raw`^[\w (),-]+: ${DEC} (${UNIT})(, the common reading)?$`)],
+  ['#capValue, #capCodeValue', new RegExp(`^(|${GROUPED} (${FARADS}))$`)],
+  ['#capValueUnits', new RegExp(`^(|${GROUPED} pF = ${GROUPED} nF = ${GROUPED} µF)$`)],
+  ['#capTolerance', new RegExp(String.raw`^(|±${DEC} %|\+\d+ % −\d+ %|±${DEC} pF: ${DEC} pF – ${DEC} pF)$`)],
+  ['#capVoltage', new RegExp(`^(|${DEC} k?V( AC)?)$`)],
+  ['#capDielectric', /^(|[A-Z][0-9][A-Z0-9]: .+)$/],
+  [
+    '#capError, #capCodeError',
+    /^(|Cannot read ".+": use a code .+|Below 0\.1 pF.*|Above 1 F.*|Too long for a marking: .+|Add the unit: .+|Not a capacitance: .+|A capital M .+)$/,
+  ],
+  [
+    '#capReadings li',
+    /^(3-digit code|Digits in pF|Letter as point|Decimal in µF|Value and unit|Voltage code|Rated voltage|Dielectric): .+$/,
+  ],
+  [
+    '#capCode3',
+    /^(|\d{3}|needs \d+ significant digits: the code has two|three digits cannot write a value (below 0\.1 pF|above 990 µF))$/,
+  ],
+  ['#capCodeLetter', /^(|\d*[pnµ]\d*)$/],
+  ['#capCodeFull', /^(|([0-3][A-Z])?\d{3}[FGJKM]?)$/],
+  ['#indResult', new RegExp(`^(|${DEC} (${HENRIES}) ±\\d+ %)$`)],
+  ['#indRange', new RegExp(`^(|${DEC} (${HENRIES}) – ${DEC} (${HENRIES}))$`)],
+  ['#indValueBands', new RegExp(`^(|(${BAND})+|No bands .+|Not an inductance: .+|A capital M .+)$`)],
+  ['#divVout, #divCurrent', new RegExp(`^(|${QTY})$`)],
+  ['#divRatio', new RegExp(`^(|(≈ )?${DEC})$`)],
+  [
+    '#divPowerR1, #divPowerR2',
+    new RegExp(`^(|${QTY}, (rated [\\d/]+ W|over 5 W: use a switching regulator or split the resistor))$`),
+  ],
+  ['#divZout', new RegExp(`^(|(≈ )?${DEC} (${UNIT}))$`)],
+  ['#divVoutRange', new RegExp(`^(|${QTY} to ${QTY})$`)],
+  ['#divError, #findError, #ohmError', /^(|[A-Z].+\.)$/],
+  ['#findResults td', new RegExp(`^(Use|${DEC} (${UNIT})|(≈ )?${DEC}( V)?${PERCENT}|${QTY})$`)],
+  [
+    '#ohmV[data-computed="true"], #ohmI[data-computed="true"], #ohmR[data-computed="true"], #ohmP[data-computed="true"]',
+    /^(|-?\d+(\.\d+)?)$/,
+  ],
+  ['#ohmUsed', /^(|From \w+ and \w+: .+)$/],
 ];
 
 async function oneAction(page: Page, rnd: () => number, log: string[]): Promise<void> {
@@ -71,11 +116,14 @@ async function oneAction(page: Page, rnd: () => number, log: string[]): Promise<
     const n = await fields.count();
     if (n === 0) return;
     const field = fields.nth(Math.floor(rnd() * n));
-    const key = KEYS[Math.floor(rnd() * KEYS.length)] ?? '1';
+    const keys = rnd() < 0.3 ? TEXT_KEYS : KEYS;
+    const key = keys[Math.floor(rnd() * keys.length)] ?? '1';
     log.push(`type ${key}`);
     // A finger puts the caret in the field, as on a phone.
     await field.tap({ timeout: 1000 }).catch(() => undefined);
-    await page.keyboard.press(key);
+    // A sign no key has (µ, ±) comes from the keyboard's character picker, as text only.
+    if (/^[^\x20-\x7e]$/.test(key)) await page.keyboard.insertText(key);
+    else await page.keyboard.press(key);
   } else if (pick < 0.8) {
     const selects = shown.locator('select:visible');
     const n = await selects.count();
@@ -171,6 +219,10 @@ for (let run = 0; run < RUNS; run++) {
       'homeLed',
       'homeParallelSeries',
       'homeFinder',
+      'homeCapacitor',
+      'homeInductor',
+      'homeDivider',
+      'homeOhmsLaw',
     ];
     for (let i = 0; i < ACTIONS_PER_RUN; i++) {
       // Now and then start from home on another calculator, so every screen gets its share.

@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import type { BrowserContext, Page } from '@playwright/test';
 import { openColorCode, pickColor } from './colorcode-helpers';
 import { currentPage, expect, expectScreen, openFromHome, tapBack, test } from './fixtures';
 import { byId, openSmd, stepper } from './smd-helpers';
@@ -54,6 +56,24 @@ const CALCULATORS: ReadonlyArray<[name: string, use: (page: Page) => Promise<voi
     },
   ],
   [
+    'capacitor code',
+    async (page) => {
+      await openFromHome(page, 'homeCapacitor', 'CapacitorCode');
+      await typeInto(page, '#capMarking', '2A474J');
+      await expect(shown(page, '#capValue')).toHaveText('470 nF');
+      await expect(shown(page, '#capVoltage')).toHaveText('100 V');
+    },
+  ],
+  [
+    'inductor colour code',
+    async (page) => {
+      await openFromHome(page, 'homeInductor', 'InductorColorCode');
+      await expect(shown(page, '#indResult')).toHaveText('4.7 µH ±10 %');
+      await typeInto(page, '#indValueInput', '1m');
+      await expect(shown(page, '#indValueBands')).toHaveText('BrownBlackRedSilver');
+    },
+  ],
+  [
     'parallel and series',
     async (page) => {
       await openFromHome(page, 'homeParallelSeries', 'ParallelAndSeries');
@@ -62,11 +82,36 @@ const CALCULATORS: ReadonlyArray<[name: string, use: (page: Page) => Promise<voi
       await expect(shown(page, '#resultParallelId')).toHaveText('0.6667 Ω');
     },
   ],
+  [
+    'voltage divider',
+    async (page) => {
+      await openFromHome(page, 'homeDivider', 'VoltageDivider');
+      await typeInto(page, '#divVin', '5');
+      await typeInto(page, '#divR1', '1.8');
+      await typeInto(page, '#divR2', '3.3');
+      await expect(shown(page, '#divVout')).toHaveText('≈ 3.235 V');
+      // The drawing of the load comes from the precache too.
+      await typeInto(page, '#divLoad', '10');
+      await expect(shown(page, '#divFigure')).toHaveJSProperty('complete', true);
+      expect(
+        await shown(page, '#divFigure').evaluate((img) => (img as HTMLImageElement).naturalWidth),
+      ).toBeGreaterThan(0);
+    },
+  ],
+  [
+    "Ohm's law",
+    async (page) => {
+      await openFromHome(page, 'homeOhmsLaw', 'OhmsLaw');
+      await typeInto(page, '#ohmV', '12');
+      await typeInto(page, '#ohmI', '20');
+      await expect(shown(page, '#ohmR')).toHaveValue('600');
+    },
+  ],
 ];
 
-test('after one visit every calculator works with no network', async ({ app, context }) => {
-  // The service worker has precached the whole build once it controls the page.
-  await app.evaluate(async () => {
+/** Waits until the service worker controls the page: it has precached the build by then. */
+async function untilControlled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
     if (!navigator.serviceWorker.controller) {
       await new Promise((r) =>
@@ -74,9 +119,50 @@ test('after one visit every calculator works with no network', async ({ app, con
       );
     }
   });
+}
+
+/**
+ * Cuts the network and the browser's HTTP cache, then reloads: from here on every file comes from
+ * the service worker's cache or not at all. The hashed files would otherwise still come from the
+ * HTTP cache (they are cached for a year), and a file the worker failed to keep would pass.
+ */
+async function reloadOffline(page: Page, context: BrowserContext): Promise<void> {
+  await untilControlled(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await context.setOffline(true);
-  await app.reload();
-  await expectScreen(app, 'home');
+  await page.reload();
+  await expectScreen(page, 'home');
+}
+
+/** The files of the build the worker must keep: all but the worker's own and the compressed copies. */
+function builtFiles(): string[] {
+  const dir = process.env.E2E_DIST_DIR;
+  if (!dir) throw new Error('E2E_DIST_DIR is not set: run the end-to-end tests through their config');
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => relative(dir, join(e.parentPath, e.name)))
+    .filter((f) => !/\.(br|gz)$/.test(f) && !/^(sw|workbox-[\w-]+)\.js$/.test(f));
+}
+
+test('the service worker keeps every file of the build', async ({ app }) => {
+  await untilControlled(app);
+  const kept = await app.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) paths.push(new URL(request.url).pathname);
+    }
+    return paths;
+  });
+  const files = builtFiles();
+  expect(files.length).toBeGreaterThan(20);
+  expect(files.filter((f) => !kept.includes(`/${f}`))).toEqual([]);
+});
+
+test('after one visit every calculator works with no network', async ({ app, context }) => {
+  // The service worker has precached the whole build once it controls the page.
+  await reloadOffline(app, context);
 
   for (const [name, use] of CALCULATORS) {
     await test.step(name, async () => {
@@ -88,17 +174,7 @@ test('after one visit every calculator works with no network', async ({ app, con
 });
 
 test('after one visit the finder and its search worker work with no network', async ({ app, context }) => {
-  await app.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((r) =>
-        navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }),
-      );
-    }
-  });
-  await context.setOffline(true);
-  await app.reload();
-  await expectScreen(app, 'home');
+  await reloadOffline(app, context);
   await openFromHome(app, 'homeFinder', 'ResistorFinder');
   const field = currentPage(app).locator('#finderValue');
   await field.tap();

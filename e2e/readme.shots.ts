@@ -1,5 +1,4 @@
-// Phone-sized screenshots of the home screen and the six calculators, each in use, for the
-// README. Run with `npm run screenshots`.
+// Phone-sized screenshots of the home screen and the calculators, each in use, for the README. Run with `npm run screenshots`.
 import { pickColor } from './colorcode-helpers';
 import { currentPage, expectScreen, openFromHome, test } from './fixtures';
 import { cycler, stepper } from './smd-helpers';
@@ -77,6 +76,42 @@ test('screenshots for the README', async ({ app }) => {
   await currentPage(app).locator('.tab-link[href="#finderTabCode"]').tap();
   await type(app, 'markingInput', '47R');
   await shot('finder-code');
+  await backHome();
+
+  await openFromHome(app, 'homeCapacitor', 'CapacitorCode');
+  await type(app, 'capMarking', '2A470J');
+  await shot('capacitor-read');
+  await currentPage(app).locator('.tab-link[href="#capTabWrite"]').tap();
+  await type(app, 'capValueInput', '4.7n');
+  await currentPage(app).locator('#capCodeTolerance').selectOption('K');
+  await currentPage(app).locator('#capCodeVoltage').selectOption('2A');
+  await shot('capacitor-write');
+  await backHome();
+
+  await openFromHome(app, 'homeInductor', 'InductorColorCode');
+  await shot('inductor');
+  await backHome();
+
+  await openFromHome(app, 'homeDivider', 'VoltageDivider');
+  await type(app, 'divVin', '5');
+  await type(app, 'divR1', '1.8');
+  await type(app, 'divR2', '3.3');
+  await type(app, 'divLoad', '47');
+  await shot('divider-output');
+  await currentPage(app).locator('.tab-link[href="#divTabFind"]').tap();
+  await type(app, 'findVin', '5');
+  await type(app, 'findTarget', '3.3');
+  // The circuit's drawing and the table of pairs below the fields.
+  await currentPage(app)
+    .locator('#findFigure')
+    .evaluate((el) => el.closest('.page-content')?.scrollTo(0, 250));
+  await shot('divider-find');
+  await backHome();
+
+  await openFromHome(app, 'homeOhmsLaw', 'OhmsLaw');
+  await type(app, 'ohmV', '12');
+  await type(app, 'ohmI', '20');
+  await shot('ohms-law');
 });
 
 /** Waits until the finder shows its network of three. */

@@ -37,6 +37,10 @@ const SCREENS = [
   ['homeLed', 'LEDResistor'],
   ['homeParallelSeries', 'ParallelAndSeries'],
   ['homeFinder', 'ResistorFinder'],
+  ['homeCapacitor', 'CapacitorCode'],
+  ['homeInductor', 'InductorColorCode'],
+  ['homeDivider', 'VoltageDivider'],
+  ['homeOhmsLaw', 'OhmsLaw'],
 ] as const;
 
 /** Whether a picture element has been fetched and decoded. */

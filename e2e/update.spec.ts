@@ -3,8 +3,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { build } from 'vite';
+import { CONTENT_TYPES } from '../scripts/static-handler.mjs';
 import { currentPage, expect, expectScreen, openFromHome, test } from './fixtures';
-import { CONTENT_TYPES } from './subpath-server';
 
 /** The build the global set-up made, served first; then a changed build of the same source. */
 const FIRST_BUILD = resolve('dist-e2e');

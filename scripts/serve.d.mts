@@ -1,4 +1,4 @@
-import type { RequestListener, Server } from 'node:http';
+import type { Server } from 'node:http';
 
 export interface ServeOptions {
   /** The address to listen on; 127.0.0.1 unless given. */
@@ -6,9 +6,6 @@ export interface ServeOptions {
   /** Send the build's brotli and gzip copies when the browser takes them (default true). */
   compressed?: boolean;
 }
-
-/** The request handler for a build folder: precompressed files, single-page fallback, cache headers. */
-export function staticHandler(dir: string, options?: { compressed?: boolean }): RequestListener;
 
 /** Serves a build folder on the loopback interface unless told otherwise; port 0 picks a free one. */
 export function serve(

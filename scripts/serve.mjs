@@ -1,6 +1,7 @@
 // Serves a production build: the brotli or gzip copy the build wrote beside each text file when
 // the browser takes it, index.html for every route, and cache headers that let the hashed files
-// stay cached for good while index.html, the service worker and the manifest are checked anew.
+// stay cached for good while index.html, the service worker and the manifest are checked anew
+// (scripts/static-handler.mjs).
 //
 // Usage: node scripts/serve.mjs [dir] [--build] [--host[=address]]
 //   PORT (default 4173) and HOST (default 127.0.0.1) as environment variables; `--host` alone or
@@ -10,29 +11,11 @@ import { createServer } from 'node:http';
 import { networkInterfaces } from 'node:os';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import sirv from 'sirv';
+import { answerRefusals, folderHeaders, staticHandler } from './static-handler.mjs';
 
 const LOOPBACK = '127.0.0.1';
 const ALL_INTERFACES = '0.0.0.0';
 const DEFAULT_PORT = 4173;
-// Vite names every file under /assets/ by its content hash, so a cached copy never goes stale.
-const IMMUTABLE = 'public, max-age=31536000, immutable';
-
-/**
- * The request handler for a build folder. `compressed: false` sends every file as it is, as a
- * simple static host would (the benchmark measures both).
- */
-export function staticHandler(dir, { compressed = true } = {}) {
-  return sirv(resolve(dir), {
-    single: true,
-    etag: true,
-    brotli: compressed,
-    gzip: compressed,
-    setHeaders(res, pathname) {
-      res.setHeader('Cache-Control', pathname.startsWith('/assets/') ? IMMUTABLE : 'no-cache');
-    },
-  });
-}
 
 /**
  * Serves a build folder; port 0 picks a free one. Resolves once it listens, rejects with the
@@ -40,7 +23,9 @@ export function staticHandler(dir, { compressed = true } = {}) {
  * @example const { server, url } = await serve('dist', 0); //=> url 'http://127.0.0.1:41234/'
  */
 export function serve(dir, port = 0, { host = LOOPBACK, compressed = true } = {}) {
-  const server = createServer(staticHandler(dir, { compressed }));
+  const headers = folderHeaders(resolve(dir));
+  const server = createServer(staticHandler(dir, { compressed, headers }));
+  answerRefusals(server, headers);
   return listen(server, port, host).then((p) => ({ server, url: `http://${urlHost(host)}:${p}/` }));
 }
 
@@ -115,7 +100,12 @@ async function main() {
   const options = parseServeArgs(process.argv.slice(2), process.env);
   if (options.error) fail(options.error);
   // Take the port before the build, so a second `npm start` stops at once instead of after it.
-  const server = createServer((_, res) => res.writeHead(503, { 'retry-after': '2' }).end('building'));
+  const headers = folderHeaders(resolve(options.dir));
+  headers.refresh();
+  const server = createServer((_, res) =>
+    res.writeHead(503, { ...headers.current(), 'Retry-After': '2' }).end('building'),
+  );
+  answerRefusals(server, headers);
   let port;
   try {
     port = await listen(server, options.port, options.host);
@@ -134,7 +124,7 @@ async function main() {
   if (!existsSync(resolve(options.dir, 'index.html'))) {
     fail(`No build in ${options.dir}/: run \`npm run build\` first, or \`npm start\`.`);
   }
-  const handler = staticHandler(options.dir);
+  const handler = staticHandler(options.dir, { headers });
   server.removeAllListeners('request');
   server.on('request', handler);
   const url = `http://${urlHost(options.host)}:${port}/`;

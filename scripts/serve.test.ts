@@ -1,9 +1,7 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { lanUrls, parseServeArgs, serve, servedLines } from './serve.mjs';
 
 describe('parseServeArgs', () => {
@@ -67,54 +65,14 @@ describe('servedLines', () => {
 });
 
 describe('serve', () => {
-  const html = '<!doctype html><title>Q</title>';
-  const js = 'export const answer = 42;';
-  let dir: string;
-  const servers: Server[] = [];
-  const urls: Record<'compressed' | 'plain', string> = { compressed: '', plain: '' };
-
-  beforeAll(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'quillow-serve-'));
-    mkdirSync(join(dir, 'assets'));
-    writeFileSync(join(dir, 'index.html'), html);
-    writeFileSync(join(dir, 'index.html.br'), brotliCompressSync(html));
-    writeFileSync(join(dir, 'assets', 'main-abc123.js'), js);
-    writeFileSync(join(dir, 'assets', 'main-abc123.js.gz'), gzipSync(js));
-    for (const kind of ['compressed', 'plain'] as const) {
-      const { server, url } = await serve(dir, 0, { compressed: kind === 'compressed' });
-      servers.push(server);
-      urls[kind] = url;
-    }
-  });
-
-  afterAll(() => {
-    for (const s of servers) s.close();
-    rmSync(dir, { recursive: true, force: true });
-  });
-
-  it.each([
-    // path, accepted encodings, compressed server?, status, content encoding, cache control
-    ['', 'br, gzip', true, 200, 'br', 'no-cache'],
-    ['', 'br, gzip', false, 200, null, 'no-cache'],
-    ['SMDResistor/', 'gzip', true, 200, null, 'no-cache'],
-    ['assets/main-abc123.js', 'br, gzip', true, 200, 'gzip', 'public, max-age=31536000, immutable'],
-    ['assets/main-abc123.js', 'gzip', false, 200, null, 'public, max-age=31536000, immutable'],
-    ['robots.txt', 'gzip', true, 404, null, null],
-  ])(
-    '/%s accepting %s (compressed: %s) → %i, %s, %s',
-    async (path, accept, compressed, status, enc, cache) => {
-      const res = await fetch(`${compressed ? urls.compressed : urls.plain}${path}`, {
-        headers: { 'accept-encoding': accept },
-      });
-      expect(res.status).toBe(status);
-      expect(res.headers.get('content-encoding')).toBe(enc);
-      expect(res.headers.get('cache-control')).toBe(cache);
-      if (status === 200) expect(await res.text()).toBe(path.endsWith('.js') ? js : html);
-    },
-  );
-
   it('rejects with EADDRINUSE when the port is taken', async () => {
-    const port = Number(new URL(urls.plain).port);
-    await expect(serve(dir, port)).rejects.toMatchObject({ code: 'EADDRINUSE' });
+    const dir = mkdtempSync(join(tmpdir(), 'quillow-serve-'));
+    const { server, url } = await serve(dir, 0);
+    try {
+      await expect(serve(dir, Number(new URL(url).port))).rejects.toMatchObject({ code: 'EADDRINUSE' });
+    } finally {
+      server.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

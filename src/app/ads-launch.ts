@@ -55,5 +55,8 @@ export async function launchAds({
         document.addEventListener('visibilitychange', () => {
           if (document.visibilityState === 'visible') listener();
         });
-  await startAdConfiguration(pacing, { settings, platform, onResume });
+  const consent = await startAdConfiguration(pacing, { settings, platform, onResume });
+  // Only a platform that asks for consent (natively) answers with it, so the entry point to change
+  // it is a chunk of its own too.
+  if (consent) (await import('./privacy-choices')).offerPrivacyChoices(document, consent);
 }

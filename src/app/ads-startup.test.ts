@@ -42,7 +42,8 @@ describe('installAdTapHandler', () => {
   });
 
   it('publishes a reward hook that does nothing, unless outside code set one first', () => {
-    expect(window.videoWatchEnd?.()).toBeUndefined();
+    expect(window.videoWatchEnd).toBeTypeOf('function');
+    expect(window.videoWatchEnd!()).toBeUndefined();
     const own = () => undefined;
     window.videoWatchEnd = own;
     installAdTapHandler(document, { countAdTap } as unknown as AdPacing);

@@ -113,4 +113,26 @@ export const routes: Router.RouteParameters[] = [
     asyncComponent: lazyScreen(() => import('../screens/finder/finder-page').then((m) => m.screen)),
     options: { transition: 'f7-push' },
   },
+  {
+    path: '/CapacitorCode/',
+    asyncComponent: lazyScreen(() => import('../screens/capacitor/capacitor-page').then((m) => m.screen)),
+    options: { transition: 'f7-push' },
+  },
+  {
+    path: '/InductorColorCode/',
+    asyncComponent: lazyScreen(() => import('../screens/inductor/inductor-page').then((m) => m.screen)),
+    options: { transition: 'f7-push' },
+  },
+  {
+    path: '/VoltageDivider/',
+    asyncComponent: lazyScreen(() =>
+      import('../screens/circuits/voltage-divider-page').then((m) => m.screen),
+    ),
+    options: { transition: 'f7-push' },
+  },
+  {
+    path: '/OhmsLaw/',
+    asyncComponent: lazyScreen(() => import('../screens/circuits/ohms-law-page').then((m) => m.screen)),
+    options: { transition: 'f7-push' },
+  },
 ] as Router.RouteParameters[];

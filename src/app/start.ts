@@ -28,16 +28,15 @@ export interface StartDeps {
 export function startApp({ bridge, storage, settings, document, idle, afterLive }: StartDeps): Framework7 {
   // 1. Ad taps are counted from the first tap on.
   installAdTapHandler(document);
-  // 2. The App plugin handle comes with the bridge (`bridge.app`), natively or not at all.
-  // 3. Back-press count and the device integration, created but not started.
+  // 2. Back-press count and the device integration (its App plugin handle comes with the bridge,
+  // natively or not at all), created but not started.
   publish({ _backInHomePressCount: 0 });
   const deviceBridge = new DeviceBridge(bridge, {
     // The toast service is published below; the hint reads it when it shows.
     showToast: (text) => globals.showToast(text),
     publishCount: (count) => publish({ _backInHomePressCount: count }),
   });
-  // 4. The page components and the route table are the imported `routes`.
-  // 5. Settings.
+  // 3. Settings.
   publish({
     _storeid: settings.storeid,
     _huaweiAppid: settings.huaweiAppid,
@@ -45,15 +44,15 @@ export function startApp({ bridge, storage, settings, document, idle, afterLive 
     _packageid: settings.packageid,
     _appVersion: settings.appVersion,
   });
-  // 6. Session counter.
+  // 4. Session counter.
   publish({ _sessionCount: updateSessionCount(storage) });
-  // 7. The element query facility, for outside markup; the screens query through their page scope.
+  // 5. The element query facility, for outside markup; the screens query through their page scope.
   Object.assign(window, { $$: Dom7 });
-  // 8. Services.
+  // 6. Services.
   publish(createServices(bridge));
-  // 9. Platform.
+  // 7. Platform.
   const native = bridge.isNativePlatform();
-  // 10. The application object; its main view opens "/" while it initialises.
+  // 8. The application object; its main view opens "/" while it initialises.
   const app = new Framework7({
     el: '#app',
     name: 'Quillow',

@@ -48,7 +48,9 @@ describe('fillHomePictures', () => {
     fillHomePictures(document);
     expect(document.body.innerHTML).toBe(once);
     document.body.innerHTML = homeFrameHtml();
+    // As the document writes it back: "Ohm's Law" is written escaped, and read back plain.
+    const plain = document.body.innerHTML;
     fillHomePictures(document);
-    expect(document.body.innerHTML).toBe(homeFrameHtml());
+    expect(document.body.innerHTML).toBe(plain);
   });
 });

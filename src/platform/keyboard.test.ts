@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpKeyboard } from './keyboard';
 import { FakeBridge } from './native-bridge.fake';
 
@@ -16,6 +16,10 @@ beforeAll(() => {
 });
 beforeEach(() => {
   (document.activeElement as HTMLElement | null)?.blur();
+});
+// Each case its own spy: one shared by the cases would count the calls of the case before.
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 const touch = (id: string) => {
@@ -41,7 +45,7 @@ describe('setUpKeyboard', () => {
       field.focus();
       const scroll = vi.spyOn(field, 'scrollIntoView');
       window.dispatchEvent(new Event(type));
-      expect(scroll).toHaveBeenCalledWith({ behavior: 'instant', block: 'center' });
+      expect(scroll).toHaveBeenCalledExactlyOnceWith({ behavior: 'instant', block: 'center' });
     },
   );
 

@@ -77,3 +77,20 @@ export function tabMountedHook(): TabMounted {
   }
   return hook as TabMounted;
 }
+
+/**
+ * Keeps each pane but the shown one inert, from page init on: the other panes wait beside it in
+ * the swiper, where a keyboard or a screen reader would otherwise still reach their controls.
+ */
+export function keepHiddenTabsInert(scope: PageScope, paneIds: readonly string[]): void {
+  const update = () => {
+    for (const id of paneIds) {
+      const pane = scope.byId(id);
+      if (pane) pane.inert = !pane.classList.contains('tab-active');
+    }
+  };
+  scope.onPage('pageInit', update);
+  scope.onPage('tab:show', (target) => {
+    if (paneIds.includes(target.id)) update();
+  });
+}

@@ -36,6 +36,10 @@ export interface PageScope {
    * an element a screen replaces.
    */
   fixedById<T extends HTMLElement = HTMLElement>(id: string): T | null;
+  /** Writes `text` as the text of a fixed element (looked up once, like `fixedById`). */
+  setText(id: string, text: string): void;
+  /** The value of a fixed field or select ('' when there is none). */
+  fieldValue(id: string): string;
   /** All elements matching the selector inside this instance's page. */
   all<T extends HTMLElement = HTMLElement>(selector: string): T[];
   /** A page event of this instance; the handler gets the event's target element. */
@@ -105,6 +109,13 @@ export function definePage(build: PageBuilder): PageComponent {
       },
       byId<T extends HTMLElement>(id: string) {
         return (rootEl?.querySelector(`[id="${CSS.escape(id)}"]`) as T | null) ?? null;
+      },
+      setText(id, text) {
+        const el = scope.fixedById(id);
+        if (el) el.textContent = text;
+      },
+      fieldValue(id) {
+        return scope.fixedById<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';
       },
       fixedById<T extends HTMLElement>(id: string) {
         const known = fixed.get(id) ?? scope.byId(id);

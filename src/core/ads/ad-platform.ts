@@ -1,3 +1,5 @@
+import type { AdsConsent } from './consent';
+
 /** What an ad event carries: the ad unit it concerns and, for failures, the plug-in's error code. */
 export interface AdEventInfo {
   readonly adUnitId?: string;
@@ -41,6 +43,8 @@ export type AppOpenAd = AdObject;
 /** The ads plug-in: makes the four kinds of ad objects, after it has been initialised. */
 export interface AdsPlatform {
   initialize(): Promise<void>;
+  /** The consent calls, on a platform that must ask before its first ad request (natively). */
+  readonly consent?: AdsConsent;
   createBanner(adUnitId: string): BannerAd;
   createInterstitial(adUnitId: string): InterstitialAd;
   createRewarded(adUnitId: string): RewardedAd;

@@ -41,3 +41,19 @@ export function fieldAsDecimal(text: string): Decimal | undefined {
   const signed = match[1] === '-' ? decimal(-plain.mantissa, plain.exp) : plain;
   return shiftDecimal(signed, Number(match[3] ?? 0));
 }
+
+/** What a field holds, telling "nothing typed" apart from a value and from an unusable text. */
+export type FieldValue =
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'invalid' }
+  | { readonly kind: 'value'; readonly value: Decimal };
+
+/**
+ * The field's exact value, or that it is empty, or that its text is no finite decimal number.
+ * @example readField('') //=> { kind: 'empty' }; readField('4.7') //=> { kind: 'value', value: 4.7 }
+ */
+export function readField(text: string): FieldValue {
+  if (text.trim() === '') return { kind: 'empty' };
+  const value = fieldAsDecimal(text);
+  return value ? { kind: 'value', value } : { kind: 'invalid' };
+}

@@ -13,6 +13,7 @@ import {
   shiftDecimal,
   subtractDecimals,
 } from '../numeric/decimal';
+import type { Fraction } from '../numeric/fraction';
 import { resistanceText } from '../numeric/resistance-text';
 import { type SeriesName, seriesAbove } from '../numeric/series';
 import { fieldAsDecimal } from './field-reading';
@@ -58,15 +59,23 @@ export function seriesAboveQuotient(num: Decimal, den: Decimal, series: SeriesNa
 }
 
 /**
- * The smallest common rating of at least twice the power volts² / ohms (ohms positive), or
+ * The smallest common rating of at least twice the power (in watts, den positive), or
  * `OVER_RATINGS` above 5 W. Exactly twice the power at a rating takes that rating.
+ * @example ratingFor({ num: decimal(1), den: decimal(16) }) //=> "1/8 W"
+ */
+export function ratingFor(watts: Fraction): string {
+  // rating ≥ 2·num/den, compared as rating·den ≥ 2·num so that no quotient is rounded.
+  const twice = multiplyDecimals(decimal(2), watts.num);
+  const fit = POWER_RATINGS.find((r) => compareDecimals(multiplyDecimals(r.watts, watts.den), twice) >= 0);
+  return fit ? fit.label : OVER_RATINGS;
+}
+
+/**
+ * The rating (see `ratingFor`) for the power volts² / ohms (ohms positive).
  * @example powerRating(decimal(1), decimal(16)) //=> "1/8 W" (1/16 W dissipated)
  */
 export function powerRating(volts: Decimal, ohms: Decimal): string {
-  // rating ≥ 2·V²/R, compared as rating·R ≥ 2·V² so that no quotient is rounded.
-  const twiceSquare = multiplyDecimals(decimal(2), multiplyDecimals(volts, volts));
-  const fit = POWER_RATINGS.find((r) => compareDecimals(multiplyDecimals(r.watts, ohms), twiceSquare) >= 0);
-  return fit ? fit.label : OVER_RATINGS;
+  return ratingFor({ num: multiplyDecimals(volts, volts), den: ohms });
 }
 
 /** The two lines under the LED screen's results. */

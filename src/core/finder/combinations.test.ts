@@ -1,8 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { type Decimal, decimal, decimalFromText, decimalToNumber } from '../numeric/decimal';
+import { decimal, decimalFromText, decimalToNumber } from '../numeric/decimal';
 import type { SeriesName } from '../numeric/series';
-import { bestPairs, comboCandidates, describeCombination } from './combinations';
+import { bestPairs, describeCombination } from './combinations';
+import { exhaustivePairError } from './exhaustive-reference';
 
 const d = (text: string) => decimalFromText(text)!;
 
@@ -28,19 +29,6 @@ describe('describeCombination', () => {
   });
 });
 
-/** The smallest error of any pair, found by trying every pair. */
-function exhaustiveError(
-  target: Decimal,
-  series: SeriesName,
-  value: (a: number, b: number) => number,
-): number {
-  const { ohms } = comboCandidates(target, series);
-  const t = decimalToNumber(target);
-  let best = Number.POSITIVE_INFINITY;
-  for (const a of ohms) for (const b of ohms) best = Math.min(best, Math.abs(value(a, b) - t) / t);
-  return best;
-}
-
 // A target of up to four significant digits anywhere from 0.01 Ω to 999 GΩ.
 const targets = fc
   .tuple(fc.integer({ min: 1, max: 9999 }), fc.integer({ min: -5, max: 11 }))
@@ -63,9 +51,9 @@ describe('bestPairs', () => {
       fc.property(targets, names, (target, series) => {
         const { series: sum, parallel } = bestPairs(target, series);
         const tol = 1e-12;
-        expect(sum?.error).toBeLessThanOrEqual(exhaustiveError(target, series, (a, b) => a + b) + tol);
+        expect(sum?.error).toBeLessThanOrEqual(exhaustivePairError(target, series, (a, b) => a + b) + tol);
         expect(parallel?.error).toBeLessThanOrEqual(
-          exhaustiveError(target, series, (a, b) => (a * b) / (a + b)) + tol,
+          exhaustivePairError(target, series, (a, b) => (a * b) / (a + b)) + tol,
         );
       }),
       { numRuns: 300, seed: 12 },

@@ -1,29 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { type Decimal, decimal, decimalFromText, decimalToNumber } from '../numeric/decimal';
+import { decimal, decimalFromText } from '../numeric/decimal';
 import type { SeriesName } from '../numeric/series';
-import { comboCandidates } from './combinations';
+import { exhaustiveThreeError } from './exhaustive-reference';
 import { bestThree, prepareThreeSearch, searchThreeSlice, threeSearchSlices } from './three-resistors';
 
 const d = (text: string) => decimalFromText(text)!;
-
-/** The smallest error of any network of three in any shape, trying every triple in every order. */
-function exhaustiveError(target: Decimal, series: SeriesName): number {
-  const { ohms } = comboCandidates(target, series);
-  const t = decimalToNumber(target);
-  const par = (x: number, y: number) => (x * y) / (x + y);
-  let best = Number.POSITIVE_INFINITY;
-  for (const a of ohms) {
-    for (const b of ohms) {
-      for (const c of ohms) {
-        for (const r of [a + b + c, par(par(a, b), c), par(a + b, c), par(a, b) + c]) {
-          best = Math.min(best, Math.abs(r - t) / t);
-        }
-      }
-    }
-  }
-  return best;
-}
 
 describe('bestThree', () => {
   it.each<[string, SeriesName]>([
@@ -36,7 +18,7 @@ describe('bestThree', () => {
     ['3141.59', 'E96'],
   ])('comes as close for %s Ω in %s as an exhaustive search', (target, series) => {
     const found = bestThree(d(target), series);
-    expect(found?.error).toBeLessThanOrEqual(exhaustiveError(d(target), series) + 1e-12);
+    expect(found?.error).toBeLessThanOrEqual(exhaustiveThreeError(d(target), series) + 1e-12);
   });
 
   it('comes as close as an exhaustive search for random targets', () => {
@@ -48,7 +30,7 @@ describe('bestThree', () => {
         (m, e, series) => {
           const target = decimal(m, e);
           expect(bestThree(target, series)?.error).toBeLessThanOrEqual(
-            exhaustiveError(target, series) + 1e-12,
+            exhaustiveThreeError(target, series) + 1e-12,
           );
         },
       ),

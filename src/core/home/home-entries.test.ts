@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HOME_ENTRIES, homeFrameHtml } from './home-entries';
+import { escapeHtml } from './markup-text';
 
 describe('homeFrameHtml', () => {
   it('draws every home entry, in order, as the link to its route with its picture and label', () => {
@@ -9,7 +10,7 @@ describe('homeFrameHtml', () => {
       const at = html.indexOf(`<a href="${e.route}" id="${e.id}" class="home-entry`, from);
       expect(at, e.label).toBeGreaterThan(from);
       expect(html.indexOf(`<img src="${e.icon}" width="${e.width}"`, at)).toBeGreaterThan(at);
-      expect(html.indexOf(`>${e.label}</span>`, at)).toBeGreaterThan(at);
+      expect(html.indexOf(`>${escapeHtml(e.label)}</span>`, at)).toBeGreaterThan(at);
       from = at;
     }
     expect(html.match(/home-entry-wide/g)).toHaveLength(1);
@@ -17,12 +18,22 @@ describe('homeFrameHtml', () => {
     expect(html).toContain('<a href="#" id="shareButton" class="link icon-only" aria-label="Share">');
   });
 
-  it('draws the finder last, as a full-width card below the five calculators', () => {
+  it('draws the finder as a full-width card below the five calculators, and the cards of two after it', () => {
     const html = homeFrameHtml();
-    const cards = Array.from(html.matchAll(/<a [^>]*class="(home-entry[^"]*)"/g), (m) => m[1]);
-    expect(cards).toHaveLength(6);
-    expect(cards.at(-1)).toBe('home-entry home-entry-full');
-    expect(html.lastIndexOf('<img src=')).toBe(html.indexOf('<img src="Images/Home_page/finder_icon.svg"'));
+    const cards = Array.from(
+      html.matchAll(/<a [^>]*id="([^"]+)" class="(home-entry[^"]*)"/g),
+      (m) => `${m[1]} ${m[2]}`,
+    );
+    expect(cards.slice(5)).toEqual([
+      'homeFinder home-entry home-entry-full',
+      'homeCapacitor home-entry',
+      'homeInductor home-entry',
+      'homeDivider home-entry',
+      'homeOhmsLaw home-entry',
+    ]);
+    expect(html.indexOf('<img src="Images/Home_page/finder_icon.svg"')).toBeLessThan(
+      html.indexOf('<img src="Images/Home_page/capacitor_icon.svg"'),
+    );
   });
 
   it('writes texts as text', () => {

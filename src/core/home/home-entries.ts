@@ -1,4 +1,4 @@
-import { markupText, RawMarkup } from './markup-text';
+import { markupText, RawMarkup } from './markup-text.ts';
 
 /** One entry of the home screen: label, icon, shown width, route and element id. */
 export interface HomeEntry {
@@ -37,7 +37,8 @@ export const SHARE_ICON = `${HOME_PICTURES}share.svg`;
 
 /**
  * The calculators, in the order of the home screen's rows: the first spans the width, four share
- * two rows, and the finder, added later, spans the width below them.
+ * two rows, the finder spans the width below them, and the entries after it share rows of two
+ * again: the marking readers, then the divider and Ohm's law.
  */
 export const HOME_ENTRIES: readonly HomeEntry[] = [
   {
@@ -82,6 +83,34 @@ export const HOME_ENTRIES: readonly HomeEntry[] = [
     route: '/ResistorFinder/',
     id: 'homeFinder',
     fullWidth: true,
+  },
+  {
+    label: 'Capacitor Code',
+    icon: `${HOME_PICTURES}capacitor_icon.svg`,
+    width: 60,
+    route: '/CapacitorCode/',
+    id: 'homeCapacitor',
+  },
+  {
+    label: 'Inductor Color Code',
+    icon: `${HOME_PICTURES}inductor_icon.svg`,
+    width: 60,
+    route: '/InductorColorCode/',
+    id: 'homeInductor',
+  },
+  {
+    label: 'Voltage Divider',
+    icon: `${HOME_PICTURES}divider_icon.svg`,
+    width: 60,
+    route: '/VoltageDivider/',
+    id: 'homeDivider',
+  },
+  {
+    label: "Ohm's Law",
+    icon: `${HOME_PICTURES}ohms_law_icon.svg`,
+    width: 60,
+    route: '/OhmsLaw/',
+    id: 'homeOhmsLaw',
   },
 ];
 

@@ -8,6 +8,7 @@ import {
   decimalText,
   decimalToNumber,
   divideDecimals,
+  groupedText,
   multiplyDecimals,
   subtractDecimals,
 } from './decimal';
@@ -33,6 +34,18 @@ describe('decimalFromText and decimalText', () => {
 
   it('writes negative values with a hyphen before the digits', () => {
     expect(decimalText(decimal(-5, -3))).toBe('-0.005');
+  });
+});
+
+describe('groupedText', () => {
+  it.each([
+    ['4700', '4700'],
+    ['10000', '10\u202f000'],
+    ['1000000.5', '1\u202f000\u202f000.5'],
+    ['12345.678', '12\u202f345.678'],
+    ['0.0000047', '0.0000047'],
+  ])('groups the whole part of %s in threes from five digits up, never the fraction', (text, grouped) => {
+    expect(groupedText(decimalFromText(text)!)).toBe(grouped);
   });
 });
 

@@ -73,6 +73,22 @@ export function decimalText(value: Decimal): string {
   return `${sign}${padded.slice(0, point)}.${padded.slice(point)}`;
 }
 
+/** U+202F NARROW NO-BREAK SPACE between digit groups, as SI writes them; a line never breaks there. */
+const GROUP = '\u202f';
+
+/**
+ * The plain decimal text with the whole part in groups of three once it has five digits or more
+ * (4700 stays as printed on parts; 100000 becomes 100 000).
+ * @example groupedText(decimal(1, 5)) //=> "100 000"
+ */
+export function groupedText(value: Decimal): string {
+  const text = decimalText(value);
+  const point = text.indexOf('.');
+  const whole = point < 0 ? text : text.slice(0, point);
+  if (whole.length < 5) return text;
+  return whole.replace(/\B(?=(\d{3})+$)/g, GROUP) + (point < 0 ? '' : text.slice(point));
+}
+
 /** The nearest double to the value; for ranking and search only, never for digits or membership. */
 export function decimalToNumber(value: Decimal): number {
   // A mantissa below 2^53 and a power of ten up to 10^22 are both exact doubles, so one product

@@ -18,6 +18,7 @@ import type {
 } from '../../core/ads/ad-platform';
 import { detach } from '../native-bridge';
 import { raiseDocumentAdEvent } from './ad-view';
+import { createAdMobConsent } from './admob-consent';
 
 /** The plug-in's listener registration, for any of its event names (its types list one overload per name). */
 type AddListener = (event: string, listener: (data?: { code?: number }) => void) => Promise<unknown>;
@@ -67,6 +68,7 @@ function adOver<E extends string>(
 export function createAdMobPlatform(doc: Document): AdsPlatform {
   return {
     initialize: () => AdMob.initialize(),
+    consent: createAdMobConsent(),
     createBanner(adId): BannerAd {
       return adOver(
         doc,

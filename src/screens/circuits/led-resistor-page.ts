@@ -8,7 +8,7 @@ import {
 } from '../../core/circuits/led-resistor';
 import { computeLedStandard, LED_SERIES, ledSeriesOf } from '../../core/circuits/led-standard';
 import { detach } from '../../platform/native-bridge';
-import { navbar, pageShell, unitOptions } from '../../ui/chrome';
+import { navbar, screenPage, unitOptions } from '../../ui/chrome';
 import { globals } from '../../ui/globals';
 import { definePage, type ScreenModule } from '../../ui/page';
 import './led-resistor.css';
@@ -35,17 +35,14 @@ const STANDARD_LINES = [
 /** The LED series resistor screen: every key release in a field recomputes both results. */
 export const LEDResistor = definePage((_props, scope) => {
   const { h } = scope;
-  const input = (id: string) => scope.byId<HTMLInputElement>(id);
-  const setResult = (id: string, text: string) => {
-    const el = scope.byId(id);
-    if (el) el.textContent = text;
-  };
+  const input = (id: string) => scope.fixedById<HTMLInputElement>(id);
+  const { setText: setResult } = scope;
 
   // The fields behind the shown results, so that a series change picks for what the results show
   // (a field edited without a key release has not been computed yet); none at the start or refused.
   let computedFields: LedFields | undefined;
   const showStandard = () => {
-    const series = ledSeriesOf(scope.byId<HTMLSelectElement>('ledSeries')?.value ?? '');
+    const series = ledSeriesOf(scope.fieldValue('ledSeries'));
     const lines = computedFields ? computeLedStandard(computedFields, series) : undefined;
     setResult('ledStandardId', lines?.standard ?? '');
     setResult('ledRatingId', lines?.rating ?? '');
@@ -53,9 +50,9 @@ export const LEDResistor = definePage((_props, scope) => {
 
   const compute = () => {
     const fields: LedFields = {
-      supplyVolt: input('supplyVolt')?.value ?? '',
-      forwardVolt: input('forwardVolt')?.value ?? '',
-      forwardCurrent: input('forwardCurrent')?.value ?? '',
+      supplyVolt: scope.fieldValue('supplyVolt'),
+      forwardVolt: scope.fieldValue('forwardVolt'),
+      forwardCurrent: scope.fieldValue('forwardCurrent'),
     };
     const outcome = computeLedResistor(fields);
     if (outcome.refused) {
@@ -77,7 +74,7 @@ export const LEDResistor = definePage((_props, scope) => {
   scope.listen('change', '#ledSeries', showStandard);
 
   return () =>
-    pageShell(
+    screenPage(
       h,
       'LEDResistor',
       navbar(h, 'LED Series Resistor', 'back'),

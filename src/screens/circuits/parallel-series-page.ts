@@ -15,7 +15,7 @@ import {
   type NetworkUnit,
   type ResistorRow,
 } from '../../core/circuits/parallel-series';
-import { navbar, unitOptions } from '../../ui/chrome';
+import { navbar, segmentedTabs, unitOptions } from '../../ui/chrome';
 import { deferSwipeableTabs } from '../../ui/deferred-tabs';
 import { definePage, type ScreenModule, type TemplateTag } from '../../ui/page';
 import { appendResistorRow, createResistorRow, type RowClasses } from './parallel-series-rows';
@@ -167,15 +167,10 @@ export const ParallelAndSeries = definePage((_props, scope) => {
 
   return () => h`<div class="page ps-page q-switch-page" data-name="ParallelAndSeries">
     ${navbar(h, 'Parallel and Series', 'back')}
-    <div class="toolbar toolbar-top ps-toolbar q-switch-toolbar">
-      <div class="toolbar-inner">
-        <div class="segmented segmented-strong ps-switch q-switch">
-          <a href="#tab1" class="button tab-link tab-link-active">Parallel</a>
-          <a href="#tab2" class="button tab-link">Series</a>
-          <span class="segmented-highlight"></span>
-        </div>
-      </div>
-    </div>
+    ${segmentedTabs(h, 'ps', [
+      { pane: 'tab1', label: 'Parallel' },
+      { pane: 'tab2', label: 'Series' },
+    ])}
     <swiper-container init="false" data-deferred-tabs>
       ${tabContent(
         PARALLEL,

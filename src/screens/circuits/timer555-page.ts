@@ -26,7 +26,7 @@ import {
   overlayPlacement,
   type PictureLabel,
 } from '../../core/circuits/timer555-placement';
-import { navbar, pageShell, unitOptions } from '../../ui/chrome';
+import { navbar, screenPage, unitOptions } from '../../ui/chrome';
 import { deferSwipeableTabs } from '../../ui/deferred-tabs';
 import { definePage, type Markup, type PageScope, type ScreenModule } from '../../ui/page';
 
@@ -128,18 +128,49 @@ function row(h: PageScope['h'], r: TimerRow): Markup {
   </li>`;
 }
 
+/** What one tab of the screen shows: its circuit drawing with the values over it, its rows and its formula. */
+interface TimerSlide {
+  readonly id: string;
+  readonly active: boolean;
+  readonly pictureId: string;
+  readonly picture: string;
+  readonly alt: string;
+  readonly overlayId: string;
+  /** The value lines over the drawing, as [value id, unit id]. */
+  readonly overlayLines: readonly (readonly [string, string])[];
+  readonly rows: Markup;
+  readonly formula: Markup;
+}
+
+function timerSlide(h: PageScope['h'], slide: TimerSlide): Markup {
+  const seconds = TIME_UNIT_LABELS.S;
+  return h`<swiper-slide id=${slide.id} class=${slide.active ? 'tab tab-active' : 'tab'}>
+    <div class="timer-figure">
+      <img id=${slide.pictureId} src=${slide.picture} width="340" height="268" alt=${slide.alt} />
+      <div id=${slide.overlayId} class="timer-overlay">
+        ${slide.overlayLines.map(
+          ([value, unit]) =>
+            h`<span class="timer-overlay-line"><span id=${value} class="imageVal">0</span> <span id=${unit}>${seconds}</span></span>`,
+        )}
+      </div>
+    </div>
+    <div class="list list-strong list-dividers inset timer-list"><ul>${slide.rows}</ul></div>
+    <div class="block timer-formula">
+      <div class="timer-formula-title">Formula</div>
+      ${slide.formula}
+    </div>
+  </swiper-slide>`;
+}
+
 /** The 555 timer screen: the monostable and astable circuits on two swipeable tabs. */
 export const Timer555 = definePage((_props, scope) => {
   const { h } = scope;
-  // The markup is built once and never re-rendered, so each control is looked up once, on first use.
-  const control = (id: string) => scope.fixedById(id);
-  const controlText = (id: string) =>
-    (control(id) as HTMLInputElement | HTMLSelectElement | null)?.value ?? '';
+  // The markup is built once and never re-rendered: the scope looks each control up once.
+  const controlText = scope.fieldValue;
   // Most key releases leave the unit labels and some results as they were; an unchanged text is
   // not rewritten, which spares the page a mutation.
   const write = (id: string, text: string) => {
-    const el = control(id);
-    if (el && el.textContent !== text) el.textContent = text;
+    if (scope.fixedById(id)?.textContent !== text) scope.setText(id, text);
   };
 
   // Recomputes the monostable tab from its controls.
@@ -227,9 +258,8 @@ export const Timer555 = definePage((_props, scope) => {
   // The drawings are measured once the tabs show their slides, before the first frame.
   deferSwipeableTabs(scope, placePictureValues);
 
-  const seconds = TIME_UNIT_LABELS.S;
   return () =>
-    pageShell(
+    screenPage(
       h,
       'Timer555',
       navbar(h, '555 Timer', 'back'),
@@ -240,32 +270,31 @@ export const Timer555 = definePage((_props, scope) => {
         </div>
       </div>
       <swiper-container class="timer-tabs" auto-height="true" init="false" data-deferred-tabs>
-        <swiper-slide id="tab1" class="tab tab-active">
-          <div class="timer-figure">
-            <img id="monoImageHt" src=${monostablePicture} width="340" height="268"
-              alt="555 timer in the monostable circuit" />
-            <div id="monoValuePosition" class="timer-overlay">
-              <span class="timer-overlay-line"><span id="imageMonoValue" class="imageVal">0</span> <span id="imageMonoUnit">${seconds}</span></span>
-            </div>
-          </div>
-          <div class="list list-strong list-dividers inset timer-list"><ul>${MONOSTABLE_ROWS.map((r) => row(h, r))}</ul></div>
-          <div class="block timer-formula">
-            <div class="timer-formula-title">Formula</div>
-            <div>T= 1.1 R<sub>1</sub> C<sub>1</sub></div>
-          </div>
-        </swiper-slide>
-        <swiper-slide id="tab2" class="tab">
-          <div class="timer-figure">
-            <img id="asImageHt" src=${astablePicture} width="340" height="268"
-              alt="555 timer in the astable circuit" />
-            <div id="asValuePosition" class="timer-overlay">
-              <span class="timer-overlay-line"><span id="imageAsValue1" class="imageVal">0</span> <span id="imageAsUnit1">${seconds}</span></span>
-              <span class="timer-overlay-line"><span id="imageAsValue2" class="imageVal">0</span> <span id="imageAsUnit2">${seconds}</span></span>
-            </div>
-          </div>
-          <div class="list list-strong list-dividers inset timer-list"><ul>
-            ${ASTABLE_ROWS.map((r) => row(h, r))}
-            <li class="item-content timer-row">
+        ${timerSlide(h, {
+          id: 'tab1',
+          active: true,
+          pictureId: 'monoImageHt',
+          picture: monostablePicture,
+          alt: '555 timer in the monostable circuit',
+          overlayId: 'monoValuePosition',
+          overlayLines: [['imageMonoValue', 'imageMonoUnit']],
+          rows: MONOSTABLE_ROWS.map((r) => row(h, r)),
+          formula: h`<div>T= 1.1 R<sub>1</sub> C<sub>1</sub></div>`,
+        })}
+        ${timerSlide(h, {
+          id: 'tab2',
+          active: false,
+          pictureId: 'asImageHt',
+          picture: astablePicture,
+          alt: '555 timer in the astable circuit',
+          overlayId: 'asValuePosition',
+          overlayLines: [
+            ['imageAsValue1', 'imageAsUnit1'],
+            ['imageAsValue2', 'imageAsUnit2'],
+          ],
+          rows: [
+            ...ASTABLE_ROWS.map((r) => row(h, r)),
+            h`<li class="item-content timer-row">
               <div class="item-inner">
                 <div class="timer-label">Duty Cycle</div>
                 <div class="timer-controls">
@@ -273,18 +302,15 @@ export const Timer555 = definePage((_props, scope) => {
                   <div class="timer-unit" aria-hidden="true"></div>
                 </div>
               </div>
-            </li>
-          </ul></div>
-          <div class="block timer-formula">
-            <div class="timer-formula-title">Formula</div>
-            <div class="timer-formula-columns">
+            </li>`,
+          ],
+          formula: h`<div class="timer-formula-columns">
               <div>T<sub>h</sub>= 0.693 (R<sub>1</sub>+R<sub>2</sub>) C<sub>1</sub></div>
               <div>T<sub>l</sub>= 0.693 R<sub>2</sub> C<sub>1</sub></div>
             </div>
             <img class="timer-formula-picture" src=${frequencyFormula} width="118" height="46"
-              alt="F = 1.44 / ((R1 + 2 R2) C1)" />
-          </div>
-        </swiper-slide>
+              alt="F = 1.44 / ((R1 + 2 R2) C1)" />`,
+        })}
       </swiper-container>`,
     );
 });

@@ -1,6 +1,6 @@
 import './choose-color.css';
 import { type PickerEntry, pickerEntries } from '../../core/colorcode/picker-entries';
-import { navbar, pageShell } from '../../ui/chrome';
+import { navbar, screenPage } from '../../ui/chrome';
 import { globals, publish } from '../../ui/globals';
 import { definePage, type ScreenModule } from '../../ui/page';
 
@@ -50,7 +50,7 @@ export const ChooseColor = definePage((props, scope) => {
   });
 
   return () =>
-    pageShell(
+    screenPage(
       scope.h,
       'chooseColor',
       navbar(scope.h, 'Choose Color', 'back'),

@@ -6,7 +6,7 @@ import { ppmColorList, toleranceColorList } from '../../core/colorcode/band-tabl
 import { COMBO_SERIES } from '../../core/finder/finder-report';
 import { RESISTANCE_UNITS } from '../../core/numeric';
 import { SERIES_NAMES } from '../../core/numeric/series';
-import { navbar } from '../../ui/chrome';
+import { navbar, segmentedTabs } from '../../ui/chrome';
 import type { Markup, TemplateTag } from '../../ui/page';
 
 /** The two tabs' pane ids, in order. */
@@ -65,9 +65,9 @@ function valuePane(h: TemplateTag): Markup {
   return h`<swiper-slide id=${FINDER_PANES[0]} class="page-content tab tab-active finder-tab q-tab">
     <div class="finder-screen q-screen">
       <div class="q-card finder-entry">
-        <label class="finder-field">
-          <span class="finder-label">Resistance</span>
-          <input id="finderValue" class="finder-input q-field" type="text" inputmode="text" autocomplete="off"
+        <label class="q-text-field">
+          <span class="q-text-label">Resistance</span>
+          <input id="finderValue" class="q-text-input q-field" type="text" inputmode="text" autocomplete="off"
             autocapitalize="off" autocorrect="off" spellcheck="false" enterkeyhint="done"
             placeholder="4.7k, 4k7, 470R, 2M2 …" />
         </label>
@@ -78,7 +78,7 @@ function valuePane(h: TemplateTag): Markup {
           RESISTANCE_UNITS.map((u) => h`<option value=${u}>${u}</option>`),
         )}
       </div>
-      <div id="finderError" class="finder-error" role="status"></div>
+      <div id="finderError" class="q-error" role="status"></div>
       <div class="finder-results">
         <output id="finderValueText" class="finder-value-text"></output>
 
@@ -143,14 +143,14 @@ function codePane(h: TemplateTag): Markup {
   return h`<swiper-slide id=${FINDER_PANES[1]} class="page-content tab finder-tab q-tab">
     <div class="finder-screen q-screen">
       <div class="q-card finder-entry">
-        <label class="finder-field">
-          <span class="finder-label">Marking as printed</span>
-          <input id="markingInput" class="finder-input q-field" type="text" inputmode="text" autocomplete="off"
+        <label class="q-text-field">
+          <span class="q-text-label">Marking as printed</span>
+          <input id="markingInput" class="q-text-input q-field" type="text" inputmode="text" autocomplete="off"
             autocapitalize="characters" autocorrect="off" spellcheck="false" enterkeyhint="done"
             placeholder="472, 4R7, 1002, 68X …" />
         </label>
       </div>
-      <div id="markingError" class="finder-error" role="status"></div>
+      <div id="markingError" class="q-error" role="status"></div>
       <ul id="markingReadings" class="q-card finder-readings"></ul>
     </div>
   </swiper-slide>`;
@@ -160,15 +160,10 @@ function codePane(h: TemplateTag): Markup {
 export function finderMarkup(h: TemplateTag): Markup {
   return h`<div class="page finder-page q-switch-page" data-name="ResistorFinder">
     ${navbar(h, 'Resistor Finder', 'back')}
-    <div class="toolbar toolbar-top finder-toolbar q-switch-toolbar">
-      <div class="toolbar-inner">
-        <div class="segmented segmented-strong finder-switch q-switch">
-          <a href=${`#${FINDER_PANES[0]}`} class="button tab-link tab-link-active">Value to code</a>
-          <a href=${`#${FINDER_PANES[1]}`} class="button tab-link">Code to value</a>
-          <span class="segmented-highlight"></span>
-        </div>
-      </div>
-    </div>
+    ${segmentedTabs(h, 'finder', [
+      { pane: FINDER_PANES[0], label: 'Value to code' },
+      { pane: FINDER_PANES[1], label: 'Code to value' },
+    ])}
     <swiper-container init="false" data-deferred-tabs>
       ${valuePane(h)}
       ${codePane(h)}

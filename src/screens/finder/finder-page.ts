@@ -21,7 +21,7 @@ import { decimalText } from '../../core/numeric/decimal';
 import { smdPresetRoute } from '../../core/smd/preset';
 import { paintedLater, taskLater } from '../../platform/after-paint';
 import { workerNetworkSearch } from '../../platform/three-search';
-import { deferSwipeableTabs } from '../../ui/deferred-tabs';
+import { deferSwipeableTabs, keepHiddenTabsInert } from '../../ui/deferred-tabs';
 import { definePage, type ScreenModule } from '../../ui/page';
 import { BAND_COUNTS, FINDER_PANES, finderMarkup, SMD_ROWS } from './finder-markup';
 import {
@@ -61,11 +61,7 @@ export const ResistorFinder = definePage((_props, scope) => {
 
   // The controls and result elements stay the same for the instance's life: each is looked up once.
   const fixed = scope.fixedById;
-  const value = (id: string) => fixed<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';
-  const setText = (id: string, text: string) => {
-    const el = fixed(id);
-    if (el) el.textContent = text;
-  };
+  const { setText, fieldValue: value } = scope;
 
   /**
    * The pairs and the network of three for the shown value: emptied at once when the value or
@@ -201,10 +197,9 @@ export const ResistorFinder = definePage((_props, scope) => {
   scope.listen('click', '.finder-open-bands', (_e, button) => openColorCode(button.dataset.bands));
   scope.listen('click', '.finder-open-smd', (_e, button) => openSmd(button.dataset.marking));
 
-  /** Only the shown tab takes focus and taps; the other one waits beside it in the swiper. */
-  const keepHiddenTabInert = () => {
-    for (const pane of scope.all('.finder-tab')) pane.inert = !pane.classList.contains('tab-active');
-  };
+  // Only the shown tab takes focus and taps. Unlike the SMD screen, showing a tab keeps what the
+  // other one shows.
+  keepHiddenTabsInert(scope, FINDER_PANES);
   scope.onPage('pageInit', () => {
     const tolerance = byId<HTMLSelectElement>('finderTolerance');
     if (tolerance) tolerance.value = 'Gold';
@@ -212,13 +207,8 @@ export const ResistorFinder = definePage((_props, scope) => {
     if (ppm) ppm.value = 'Brown';
     scope.root().dataset.results = 'none';
     writers = buildWriters();
-    keepHiddenTabInert();
     // The worker starts now, off the tap's frame, so that the first search finds it running.
     later.run(() => search.start());
-  });
-  // Unlike the SMD screen, showing a tab keeps what the other one shows.
-  scope.onPage('tab:show', (target) => {
-    if ((FINDER_PANES as readonly string[]).includes(target.id)) keepHiddenTabInert();
   });
 
   return () => finderMarkup(scope.h);

@@ -6,7 +6,7 @@ import upIcon from '../../assets/icons/dropdown_up.svg';
 import chipPicture from '../../assets/smd/image.svg';
 import { RESISTANCE_UNITS_TO_MEGA } from '../../core/numeric';
 import type { CyclerName } from '../../core/smd/cyclers';
-import { navbar, pageShell, unitOptions } from '../../ui/chrome';
+import { navbar, screenPage, unitOptions } from '../../ui/chrome';
 import type { Markup, TemplateTag } from '../../ui/page';
 
 /** A digit stepper: its id, and the id or class of its shown value. */
@@ -98,5 +98,5 @@ export function smdMarkup(h: TemplateTag, pageName: string, title: string, tabs:
     </div>
   </div>`;
   const panes = h`<swiper-container class="smd-tabs" init="false" data-deferred-tabs>${tabs.map((t, i) => pane(h, t, i === 0))}</swiper-container>`;
-  return pageShell(h, pageName, [navbar(h, title, 'back'), tabbar], panes);
+  return screenPage(h, pageName, [navbar(h, title, 'back'), tabbar], panes);
 }

@@ -92,11 +92,8 @@ export const SMDResistor = definePage((_props, scope) => {
   // page for each; the markup never changes once built, so each element is looked up once.
   const byId = scope.fixedById;
   const textOf = (id: string) => byId(id)?.textContent?.trim() ?? '';
-  const setText = (id: string, text: string) => {
-    const el = byId(id);
-    if (el) el.textContent = text;
-  };
-  const unitOf = (id: string) => byId<HTMLSelectElement>(id)?.value ?? '';
+  const { setText } = scope;
+  const unitOf = scope.fieldValue;
 
   /** Writes a result into all three result fields; an unknown unit gives none, so none is written. */
   const showResult = (result: string | undefined) => {

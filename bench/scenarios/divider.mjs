@@ -1,0 +1,76 @@
+// Voltage divider at 4x CPU slowdown: key release in R1 to every Output result written, and key
+// release in the target to the ten best pairs of the E192 series written on the Find tab.
+import { percentiles, timeInputToResult } from '../latency.mjs';
+
+const SAMPLES = 80;
+const BUDGET_P95_MS = 4;
+const PAGE = '.page-current[data-name="VoltageDivider"]';
+
+const row = (name, value, budget, unit) => ({ name, value, budget, unit });
+
+/** The median and 95th percentile rows of one timing. */
+function latencyRows(label, { times, unchanged }) {
+  const { median, p95 } = percentiles(times);
+  const suffix = unchanged ? ` (${unchanged} unchanged)` : '';
+  return [
+    row(`${label}, 4x CPU, median${suffix}`, median, undefined, 'ms'),
+    row(`${label}, 4x CPU, p95${suffix}`, p95, BUDGET_P95_MS, 'ms'),
+  ];
+}
+
+/** Installs `__benchFire`: the i-th text in the field, then its key release. */
+async function fireOn(page, selector, texts) {
+  await page.evaluate(
+    ({ selector, texts }) => {
+      const field = document.querySelector(selector);
+      window.__benchFire = (i) => {
+        field.value = texts[i];
+        field.dispatchEvent(new KeyboardEvent('keyup', { key: '1', bubbles: true }));
+      };
+    },
+    { selector, texts },
+  );
+}
+
+/** Opens the divider, then times both tabs at 4x slowdown. */
+export async function run({ context, url }) {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator('.page-current #homeDivider').tap();
+  await page.waitForSelector(`${PAGE} #divR1`);
+  await page.waitForTimeout(800);
+  await page.locator(`${PAGE} #divVin`).fill('5');
+  await page.locator(`${PAGE} #divR2`).fill('3.3');
+  await page.locator(`${PAGE} #divLoad`).fill('47');
+  const cdp = await context.newCDPSession(page);
+
+  // R1 from 1.00 kΩ up in steps of 10 Ω: every result, the range last, changes each time.
+  await fireOn(
+    page,
+    `${PAGE} #divR1`,
+    Array.from({ length: SAMPLES }, (_, i) => (1 + i / 100).toFixed(2)),
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const output = await timeInputToResult(page, { resultSelector: `${PAGE} #divVoutRange`, samples: SAMPLES });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  await page.locator(`${PAGE} .tab-link[href="#divTabFind"]`).tap();
+  await page.waitForTimeout(600);
+  await page.locator(`${PAGE} #findSeries`).selectOption('E192');
+  await page.locator(`${PAGE} #findVin`).fill('12');
+  // Targets as typed, a new one each sample: 1.1, 1.23, 1.357 … up to about 11 V.
+  const targets = Array.from({ length: SAMPLES }, (_, i) => String(Math.round(1000 + i * 123.7) / 1000));
+  await fireOn(page, `${PAGE} #findTarget`, targets);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const find = await timeInputToResult(page, {
+    resultSelector: `${PAGE} #findResults tbody`,
+    samples: SAMPLES,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.close();
+
+  return [
+    ...latencyRows('divider Output: key release to all results', output),
+    ...latencyRows('divider Find resistors, E192: key release to the ten best pairs', find),
+  ];
+}

@@ -1,0 +1,113 @@
+// Capacitor code and inductor colour code at 4x CPU slowdown: key release in each field to its
+// results written (the marking's readings, the value's codes, the value's bands), and a band
+// pick to the inductor's result.
+import { percentiles, timeInputToResult } from '../latency.mjs';
+
+const SAMPLES = 80;
+const BUDGET_P95_MS = 4;
+
+// Markings as people type them, from the plain to the ambiguous, each sample another one.
+const MARKINGS = ['104', '2A474J', '4n7', '470', '104K 50V X7R', '.1mF', '1V104', '47K', '0.047', '2P2'];
+const marking = (i) =>
+  i % 2 === 0 ? `${(i % 9) + 1}${i % 10}${i % 8}` : (MARKINGS[i % MARKINGS.length] ?? '');
+
+/** Opens a screen from its home entry and waits until its transition has ended. */
+async function open(page, url, entry, pageName) {
+  await page.goto(url);
+  await page.locator(`.page-current #${entry}`).tap();
+  await page.waitForSelector(`.page-current[data-name="${pageName}"]`);
+  await page.waitForTimeout(800);
+}
+
+/**
+ * Times key releases in one field, each after a new text: installs `__benchFire` for them, then
+ * measures to `result`, the last element the handler writes that changes every sample.
+ */
+async function timeField(page, { field, result, texts }) {
+  await page.evaluate(
+    ({ field, texts }) => {
+      const input = document.querySelector(`.page-current ${field}`);
+      window.__benchFire = (i) => {
+        input.value = texts[i];
+        input.dispatchEvent(new KeyboardEvent('keyup', { key: '1', bubbles: true }));
+      };
+    },
+    { field, texts },
+  );
+  return timeInputToResult(page, { resultSelector: `.page-current ${result}`, samples: texts.length });
+}
+
+/** Median and 95th-percentile rows of one timing. */
+function rows(label, { times, unchanged }) {
+  const { median, p95 } = percentiles(times);
+  const suffix = unchanged ? ` (${unchanged} unchanged)` : '';
+  return [
+    { name: `${label}, 4x CPU, median${suffix}`, value: median, budget: undefined, unit: 'ms' },
+    { name: `${label}, 4x CPU, p95${suffix}`, value: p95, budget: BUDGET_P95_MS, unit: 'ms' },
+  ];
+}
+
+/** Measures both fields of the capacitor screen, then the inductor's field and a band pick. */
+export async function run({ context, url, progress }) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const texts = (f) => Array.from({ length: SAMPLES }, (_, i) => f(i));
+  const out = [];
+
+  progress.step('capacitor code');
+  await open(page, url, 'homeCapacitor', 'CapacitorCode');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const read = await timeField(page, { field: '#capMarking', result: '#capReadings', texts: texts(marking) });
+  out.push(...rows('capacitor marking key release to readings', read));
+  // The value tab with a tolerance and a voltage chosen, so that every code is written.
+  await page.evaluate(() => {
+    for (const [id, v] of [
+      ['capCodeTolerance', 'J'],
+      ['capCodeVoltage', '2A'],
+    ]) {
+      const select = document.querySelector(`.page-current #${id}`);
+      select.value = v;
+      select.dispatchEvent(new Event('change', { bubbles: true }));
+    }
+  });
+  const write = await timeField(page, {
+    field: '#capValueInput',
+    result: '#capCodeLetter',
+    texts: texts((i) => `${(1 + (i % 90) / 10).toFixed(1)}${i % 2 ? 'n' : ' µF'}`),
+  });
+  out.push(...rows('capacitor value key release to codes', write));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  progress.step('inductor colour code');
+  await open(page, url, 'homeInductor', 'InductorColorCode');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const bands = await timeField(page, {
+    field: '#indValueInput',
+    result: '#indValueBands',
+    texts: texts((i) => `${(1 + (i % 90) / 10).toFixed(1)}${['n', 'u', 'µH', 'm'][i % 4]}`),
+  });
+  out.push(...rows('inductor value key release to bands', bands));
+  await page.evaluate(() => {
+    const select = document.querySelector('.page-current #indBand2');
+    window.__benchFire = (i) => {
+      select.value = [
+        'Black',
+        'Brown',
+        'Red',
+        'Orange',
+        'Yellow',
+        'Green',
+        'Blue',
+        'Violet',
+        'Gray',
+        'White',
+      ][i % 10];
+      select.dispatchEvent(new Event('change', { bubbles: true }));
+    };
+  });
+  const pick = await timeInputToResult(page, { resultSelector: '.page-current #indRange', samples: SAMPLES });
+  out.push(...rows('inductor band pick to result', pick));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.close();
+  return out;
+}

@@ -1,0 +1,59 @@
+// Capacitances as the capacitor screen writes them: exact decimals in pF, shown in their best unit
+// and side by side in pF, nF and µF.
+import {
+  compareDecimals,
+  type Decimal,
+  decadeOf,
+  decimal,
+  groupedText,
+  shiftDecimal,
+} from '../numeric/decimal';
+
+/** The capacitance units, with their power of ten in picofarads; "µ" is U+00B5 MICRO SIGN. */
+export const CAPACITANCE_UNITS = Object.freeze([
+  { unit: 'pF', power: 0 },
+  { unit: 'nF', power: 3 },
+  { unit: 'µF', power: 6 },
+  { unit: 'F', power: 12 },
+] as const);
+
+/** The least and the greatest capacitance both tabs accept: 0.1 pF and 1 F, in pF. */
+export const CAPACITANCE_MIN = decimal(1, -1);
+export const CAPACITANCE_MAX = decimal(1, 12);
+
+/**
+ * The value (in pF) in one unit, with its digit groups.
+ * @example inUnit(decimal(1, 5), 'nF') //=> "100 nF"
+ */
+export function inUnit(picofarads: Decimal, unit: (typeof CAPACITANCE_UNITS)[number]['unit']): string {
+  const power = CAPACITANCE_UNITS.find((u) => u.unit === unit)?.power ?? 0;
+  return `${groupedText(shiftDecimal(picofarads, -power))} ${unit}`;
+}
+
+/**
+ * A capacitance in its best unit: the largest of pF, nF, µF and F in which it is at least 1
+ * (pF below 1 pF); electrolytics are written in µF up to 1 F, so there is no mF.
+ * @example capacitanceText(decimal(1, 5)) //=> "100 nF"
+ * @example capacitanceText(decimal(47, -1)) //=> "4.7 pF"
+ */
+export function capacitanceText(picofarads: Decimal): string {
+  const decade = picofarads.mantissa === 0n ? 0 : decadeOf(picofarads);
+  let best: (typeof CAPACITANCE_UNITS)[number] = CAPACITANCE_UNITS[0];
+  for (const u of CAPACITANCE_UNITS) if (decade >= u.power) best = u;
+  return inUnit(picofarads, best.unit);
+}
+
+/**
+ * The value in pF, nF and µF, as one line.
+ * @example capacitanceUnitsText(decimal(1, 5)) //=> "100 000 pF = 100 nF = 0.1 µF"
+ */
+export function capacitanceUnitsText(picofarads: Decimal): string {
+  return (['pF', 'nF', 'µF'] as const).map((unit) => inUnit(picofarads, unit)).join(' = ');
+}
+
+/** Whether a value in pF lies in the accepted range, 0.1 pF to 1 F. */
+export function inCapacitanceRange(picofarads: Decimal): boolean {
+  return (
+    compareDecimals(picofarads, CAPACITANCE_MIN) >= 0 && compareDecimals(picofarads, CAPACITANCE_MAX) <= 0
+  );
+}

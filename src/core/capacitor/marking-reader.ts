@@ -1,0 +1,392 @@
+// Reads the marking printed on a capacitor into every value, tolerance, voltage and dielectric it
+// can stand for. The text is read as a row of parts (a voltage code, a value, a tolerance letter,
+// a plain voltage, a dielectric code), every way the parts can split it; each way is a reading.
+import { compareDecimals, type Decimal, decimalFromText, shiftDecimal } from '../numeric/decimal';
+import { CAPACITANCE_MIN, capacitanceText, inCapacitanceRange } from './capacitance-text';
+import { type Dielectric, readDielectric } from './dielectric-codes';
+import { decodeThreeDigit, encodeThreeDigit } from './three-digit-code';
+import { isToleranceLetter, type ToleranceLetter, toleranceText } from './tolerance-codes';
+import { type Voltage, voltageOfCode, voltageText } from './voltage-codes';
+
+/** How a reading got its value, or, without one, what it read. */
+export type CapacitorReadingKind =
+  '3-digit' | 'digits' | 'letter-point' | 'decimal-µF' | 'unit' | 'voltage-code' | 'voltage' | 'dielectric';
+
+/** One reading of a marking; the value is in pF. */
+export interface CapacitorReading {
+  readonly kind: CapacitorReadingKind;
+  readonly value?: Decimal;
+  readonly tolerance?: ToleranceLetter;
+  readonly voltage?: Voltage;
+  readonly dielectric?: Dielectric;
+  /** Whether this is the reading a person most likely means; exactly one reading is. */
+  readonly common: boolean;
+  /** The reading as the list shows it, with why it is or is not the common one. */
+  readonly line: string;
+}
+
+/** What the marking field holds: nothing, a text with no reading and why, or its readings. */
+export type CapacitorMarking =
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'readings'; readonly readings: readonly CapacitorReading[] };
+
+/** The longest text read; a marking is a few characters, a longer text is typed by mistake. */
+export const MAX_MARKING_LENGTH = 40;
+
+/** The refusal messages; the unreadable one names the part of the text it stopped at. */
+export const MARKING_MESSAGES = Object.freeze({
+  tooLong: `Too long for a marking: ${MAX_MARKING_LENGTH} characters at most`,
+  below: 'Below 0.1 pF, the least value read',
+  above: 'Above 1 F, the largest value read',
+  unreadable: (rest: string) => `Cannot read "${rest}": use a code like 104, 4n7, 2A474J or 0.1µF`,
+});
+
+type ValueKind = Extract<CapacitorReadingKind, '3-digit' | 'digits' | 'letter-point' | 'decimal-µF' | 'unit'>;
+
+/** Why one reading is less common than another, for the lines of both. */
+interface Alternative {
+  /** Said on the less common reading's line. */
+  readonly rare: string;
+  /** Said on the common reading's line. */
+  readonly common: string;
+}
+
+/** A reading while the text is being split: the parts found so far. */
+interface Draft {
+  readonly valueKind?: ValueKind;
+  readonly value?: Decimal;
+  /** The value as printed. */
+  readonly valueText?: string;
+  readonly tolerance?: ToleranceLetter;
+  readonly voltage?: Voltage;
+  readonly dielectric?: Dielectric;
+  /** Whether the part just read was the value: a tolerance letter follows it directly. */
+  readonly afterValue: boolean;
+  /** How much less common than the plainest reading; 0 for none of the rarer choices. */
+  readonly rank: number;
+  readonly alternatives: readonly Alternative[];
+  readonly notes: readonly string[];
+}
+
+/** One way a part can be read at a position: where it ends and the reading with it. */
+type Step = readonly [end: number, draft: Draft];
+
+/** A reader of one kind of part: the ways it reads the text at a position, given the draft. */
+type PartReader = (text: string, at: number, draft: Draft) => Step[];
+
+/** A sticky pattern's match at a position. */
+function matchAt(pattern: RegExp, text: string, at: number): RegExpExecArray | null {
+  pattern.lastIndex = at;
+  return pattern.exec(text);
+}
+
+/** The draft with the value printed from `at` to `end`, or no step when it already has one. */
+function withValue(
+  text: string,
+  [at, end]: readonly [number, number],
+  draft: Draft,
+  valueKind: ValueKind,
+  value: Decimal | undefined,
+  more: Partial<Draft> = {},
+): Step[] {
+  if (draft.value || !value) return [];
+  return [[end, { ...draft, valueKind, value, valueText: text.slice(at, end), afterValue: true, ...more }]];
+}
+
+const step = (end: number, draft: Draft): Step[] => [[end, { ...draft, afterValue: false }]];
+
+// The power of ten in pF of each letter that stands for the decimal point or for the unit.
+const POINT_POWERS: Readonly<Record<string, number>> = Object.freeze({ p: 0, n: 3, u: 6, µ: 6, r: 0 });
+
+const THREE_DIGITS = /(\d{3})(?![\d.])/y;
+const WHOLE_NUMBER = /(\d+)(?![\d.])/y;
+const LETTER_POINT = /(\d*)([pnuµrPNUR])(\d*)/y;
+const DECIMAL = /(\d+\.\d*|\.\d+)(?!\d)/y;
+// A number, then a unit: pF, nF, µF, MFD, MF, mF, or the prefix alone after a decimal point.
+const WITH_UNIT = /(\d+\.?\d*|\.\d+)\s*(?:([pnuµ])f|(m)fd|(m)f|([pnuµ])(?!f))/iy;
+const VOLTAGE_CODE = /([0-3][a-z])/iy;
+const PLAIN_VOLTAGE = /(\d+(?:\.\d+)?|\.\d+)\s*(k?)(?:w?v(dc|ac)?|v(~))/iy;
+const DIELECTRIC = /(c0g|cog|np0|npo|[xyz][4-9][a-fprstuv])/iy;
+const LETTER = /([a-z])/iy;
+
+/** Three digits: two significant digits and the multiplier; ending in 0, also a plain pF value. */
+const threeDigits: PartReader = (text, at, draft) => {
+  const m = matchAt(THREE_DIGITS, text, at);
+  if (!m?.[1]) return [];
+  const code = m[1];
+  const span = [at, at + code.length] as const;
+  const steps = withValue(text, span, draft, '3-digit', decodeThreeDigit(code));
+  const plain = decimalFromText(code);
+  if (code.endsWith('0') && plain) {
+    const marked = encodeThreeDigit(plain);
+    const markedAs = marked.kind === 'code' ? `: ${capacitanceText(plain)} is marked ${marked.code}` : '';
+    steps.push(
+      ...withValue(text, span, draft, 'digits', plain, {
+        rank: draft.rank + 1,
+        alternatives: [
+          ...draft.alternatives,
+          {
+            rare: `three digits are rarely a plain number of pF${markedAs}`,
+            common: 'the third digit is the multiplier',
+          },
+        ],
+      }),
+    );
+  }
+  return steps;
+};
+
+/** A plain pF value after a voltage code: "2P2" is 2.2 pF far more often than 220 V and 2 pF. */
+const AFTER_CODE: Alternative = {
+  rare: 'a voltage code stands before a code, rarely before a plain number of pF',
+  common: 'a letter between two digits stands for the point',
+};
+
+/** One or two digits in pF; four digits or more ending in 0 are a plain pF value too. */
+const wholeNumber: PartReader = (text, at, draft) => {
+  const m = matchAt(WHOLE_NUMBER, text, at);
+  const digits = m?.[1] ?? '';
+  if (digits.length === 0 || digits.length === 3 || (digits.length > 3 && !digits.endsWith('0'))) return [];
+  const afterCode = draft.voltage?.code
+    ? { rank: draft.rank + 1, alternatives: [...draft.alternatives, AFTER_CODE] }
+    : {};
+  return withValue(text, [at, at + digits.length], draft, 'digits', decimalFromText(digits), afterCode);
+};
+
+/** A letter for the point: "4p7", "n47", "4u7", "4R7", "100n"; a capital P after digits is a tolerance. */
+const letterPoint: PartReader = (text, at, draft) => {
+  const m = matchAt(LETTER_POINT, text, at);
+  if (!m) return [];
+  const [whole, before = '', letter = '', after = ''] = m;
+  if (before === '' && after === '') return [];
+  // "100nF" is a value with its unit, and "47P" a value with the tolerance letter P.
+  if (after === '' && (letter === 'P' || /^f/i.test(text.slice(at + whole.length)))) return [];
+  const number = decimalFromText(`${before}.${after}`);
+  const power = POINT_POWERS[letter.toLowerCase()] ?? 0;
+  return withValue(
+    text,
+    [at, at + whole.length],
+    draft,
+    'letter-point',
+    number && shiftDecimal(number, power),
+  );
+};
+
+/** A number and its unit: "470pF", "4.7 nF", "0.1uF", "10MFD"; mF is µF by the old convention. */
+const withUnit: PartReader = (text, at, draft) => {
+  const m = matchAt(WITH_UNIT, text, at);
+  if (!m) return [];
+  const [whole, numberText = '', unitPrefix, mfd, mf, barePrefix] = m;
+  // A bare prefix after a whole number is the letter for the point ("100n"), read there; a
+  // capital P after a value is the tolerance letter.
+  if (barePrefix && (!numberText.includes('.') || barePrefix === 'P')) return [];
+  const number = decimalFromText(numberText);
+  if (!number) return [];
+  const span = [at, at + whole.length] as const;
+  const prefix = (unitPrefix ?? barePrefix)?.toLowerCase();
+  if (prefix !== undefined) {
+    return withValue(text, span, draft, 'unit', shiftDecimal(number, POINT_POWERS[prefix] ?? 0));
+  }
+  const micro = shiftDecimal(number, 6);
+  const noted = (note: string) => ({ notes: [...draft.notes, note] });
+  if (mfd) return withValue(text, span, draft, 'unit', micro, noted('MFD means µF'));
+  if (mf === 'M')
+    return withValue(text, span, draft, 'unit', micro, noted('MF on older capacitors means µF'));
+  return [
+    ...withValue(text, span, draft, 'unit', micro, noted('mF on older capacitors means µF')),
+    ...withValue(text, span, draft, 'unit', shiftDecimal(number, 9), {
+      rank: draft.rank + 1,
+      alternatives: [
+        ...draft.alternatives,
+        { rare: 'mF as SI writes millifarads, rare on a part', common: 'mF on older capacitors means µF' },
+      ],
+    }),
+  ];
+};
+
+/** A bare decimal, in µF as film and electrolytic capacitors print it: ".1", "0.047". */
+const bareDecimal: PartReader = (text, at, draft) => {
+  const m = matchAt(DECIMAL, text, at);
+  if (!m?.[1]) return [];
+  const number = decimalFromText(m[1]);
+  return withValue(text, [at, at + m[1].length], draft, 'decimal-µF', number && shiftDecimal(number, 6));
+};
+
+/** A tolerance letter right after the value; lower-case p, m and f are units, never tolerances. */
+const toleranceLetter: PartReader = (text, at, draft) => {
+  const m = matchAt(LETTER, text, at);
+  const letter = m?.[1] ?? '';
+  const upper = letter.toUpperCase();
+  if (!draft.afterValue || draft.tolerance || /[pmf]/.test(letter) || !isToleranceLetter(upper)) return [];
+  const notes = [...draft.notes];
+  if (upper === 'K' && draft.valueKind === 'digits')
+    notes.push(`K is the tolerance letter: never ${draft.valueText} kpF`);
+  return step(at + 1, { ...draft, tolerance: upper, notes });
+};
+
+/** The voltage code before the value: a digit and a letter, "2A" for 100 V; lower-case p and f are units. */
+const voltageCode: PartReader = (text, at, draft) => {
+  const m = matchAt(VOLTAGE_CODE, text, at);
+  const voltage = m?.[1] && !/[pf]/.test(m[1]) ? voltageOfCode(m[1]) : undefined;
+  if (!voltage || draft.value || draft.voltage) return [];
+  return step(at + 2, { ...draft, voltage });
+};
+
+/** A plain rating anywhere: "50V", "6.3 V", "1KV", "250VAC"; a code digit with V is read as the code first. */
+const plainVoltage: PartReader = (text, at, draft) => {
+  const m = matchAt(PLAIN_VOLTAGE, text, at);
+  if (!m || draft.voltage) return [];
+  const [whole, numberText = '', kilo, current, tilde] = m;
+  const number = decimalFromText(numberText);
+  // A kilovolt rating is one or two digits: "104KV" is no rating.
+  if (!number || number.mantissa === 0n || (kilo && numberText.replace('.', '').length > 2)) return [];
+  const volts = kilo ? shiftDecimal(number, 3) : number;
+  const voltage: Voltage = { volts, ...(current?.toLowerCase() === 'ac' || tilde ? { ac: true } : {}) };
+  const code = voltageOfCode(`${numberText}V`);
+  if (!kilo && code && !current && !tilde) {
+    return step(at + whole.length, {
+      ...draft,
+      voltage,
+      rank: draft.rank + 1,
+      alternatives: [
+        ...draft.alternatives,
+        {
+          rare: `a digit and a letter are read as the voltage code first`,
+          common: `${code.code} is the voltage code for ${voltageText(code)}`,
+        },
+      ],
+    });
+  }
+  return step(at + whole.length, { ...draft, voltage });
+};
+
+/** A ceramic dielectric code anywhere: "X7R", "C0G". */
+const dielectricCode: PartReader = (text, at, draft) => {
+  const m = matchAt(DIELECTRIC, text, at);
+  const dielectric = m?.[1] ? readDielectric(m[1]) : undefined;
+  if (!dielectric || draft.dielectric) return [];
+  return step(at + 3, { ...draft, dielectric });
+};
+
+const PART_READERS: readonly PartReader[] = [
+  dielectricCode,
+  voltageCode,
+  threeDigits,
+  wholeNumber,
+  letterPoint,
+  withUnit,
+  bareDecimal,
+  plainVoltage,
+  toleranceLetter,
+];
+
+/** Every complete split of the text, and the furthest position any split reached. */
+function splits(text: string): { drafts: Draft[]; furthest: number } {
+  const drafts: Draft[] = [];
+  let furthest = 0;
+  const walk = (at: number, draft: Draft) => {
+    const start = at + (/^\s*/.exec(text.slice(at))?.[0].length ?? 0);
+    furthest = Math.max(furthest, start);
+    if (start === text.length) {
+      drafts.push(draft);
+      return;
+    }
+    for (const read of PART_READERS) for (const [end, next] of read(text, start, draft)) walk(end, next);
+  };
+  walk(0, { afterValue: false, rank: 0, alternatives: [], notes: [] });
+  return { drafts, furthest };
+}
+
+const KIND_LABELS: Readonly<Record<CapacitorReadingKind, string>> = Object.freeze({
+  '3-digit': '3-digit code',
+  digits: 'Digits in pF',
+  'letter-point': 'Letter as point',
+  'decimal-µF': 'Decimal in µF',
+  unit: 'Value and unit',
+  'voltage-code': 'Voltage code',
+  voltage: 'Rated voltage',
+  dielectric: 'Dielectric',
+});
+
+const kindOf = (draft: Draft): CapacitorReadingKind =>
+  draft.valueKind ?? (draft.voltage?.code ? 'voltage-code' : draft.voltage ? 'voltage' : 'dielectric');
+
+/** A reading without a value is less common than one with it: a voltage code stands before one. */
+const NO_VALUE: Alternative = {
+  rare: 'a voltage code stands before a value',
+  common: 'a value and its tolerance letter',
+};
+
+/** What a reading says, in order: value, tolerance, voltage (with its code), dielectric. */
+function summary(draft: Draft): string {
+  const parts: string[] = [];
+  if (draft.value) parts.push(capacitanceText(draft.value));
+  if (draft.value && draft.tolerance) parts.push(toleranceText(draft.tolerance, draft.value));
+  if (draft.voltage) {
+    parts.push(voltageText(draft.voltage) + (draft.voltage.code ? ` (code ${draft.voltage.code})` : ''));
+  }
+  if (draft.dielectric) parts.push(draft.dielectric.text);
+  return parts.join(', ');
+}
+
+const sameReading = (a: Draft, b: Draft) => summary(a) === summary(b);
+
+/**
+ * Every reading of a capacitor marking, the common one first; spaces between the parts are
+ * ignored, and letters are read in either case except p, m and f, which are units in lower case.
+ * Never throws.
+ * @example readCapacitorMarking('104') //=> one 3-digit reading, 100 nF
+ * @example readCapacitorMarking('2A474J') //=> 470 nF, ±5 %, 100 V
+ * @example readCapacitorMarking('47K') //=> 47 pF ±10 % ("K is the tolerance letter: never 47 kpF")
+ */
+export function readCapacitorMarking(text: string): CapacitorMarking {
+  // The Greek small mu and the micro sign look alike; the tables use the micro sign.
+  const printed = text.trim().replace(/\u03bc/g, 'µ');
+  if (printed === '') return { kind: 'empty' };
+  if (printed.length > MAX_MARKING_LENGTH) return { kind: 'error', message: MARKING_MESSAGES.tooLong };
+  const { drafts, furthest } = splits(printed);
+  const scored = drafts
+    .filter((d) => d.value || d.voltage || d.dielectric)
+    .map((d) => (d.value ? d : { ...d, rank: d.rank + 2, alternatives: [...d.alternatives, NO_VALUE] }));
+  const inRange = scored.filter((d) => !d.value || inCapacitanceRange(d.value));
+  if (inRange.length === 0) {
+    const outside = scored[0]?.value;
+    if (!outside)
+      return { kind: 'error', message: MARKING_MESSAGES.unreadable(printed.slice(furthest, furthest + 12)) };
+    const below = compareDecimals(outside, CAPACITANCE_MIN) < 0;
+    return { kind: 'error', message: below ? MARKING_MESSAGES.below : MARKING_MESSAGES.above };
+  }
+  // The plainest reading first; equal ranks keep the order the parts are tried in.
+  const ranked = inRange
+    .map((d, i) => [d, i] as const)
+    .sort(([a, i], [b, j]) => a.rank - b.rank || i - j)
+    .map(([d]) => d)
+    .filter((d, i, all) => all.findIndex((e) => sameReading(d, e)) === i);
+  const several = ranked.length > 1;
+  const runnerUp = ranked[1];
+  return {
+    kind: 'readings',
+    readings: ranked.map((d, i) => {
+      const notes = d.notes.length > 0 ? ` (${d.notes.join('; ')})` : '';
+      // A note that already says why ("mF on older capacitors means µF") is not said twice.
+      const because = runnerUp?.alternatives[0]?.common;
+      const why = !several
+        ? ''
+        : i === 0
+          ? ` \u2014 the common reading${because && !d.notes.includes(because) ? `: ${because}` : ''}`
+          : d.alternatives[0]
+            ? ` \u2014 ${d.alternatives[0].rare}`
+            : '';
+      return {
+        kind: kindOf(d),
+        ...(d.value ? { value: d.value } : {}),
+        ...(d.tolerance ? { tolerance: d.tolerance } : {}),
+        ...(d.voltage ? { voltage: d.voltage } : {}),
+        ...(d.dielectric ? { dielectric: d.dielectric } : {}),
+        common: i === 0,
+        line: `${KIND_LABELS[kindOf(d)]}: ${summary(d)}${notes}${why}`,
+      };
+    }),
+  };
+}

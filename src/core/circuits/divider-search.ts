@@ -1,0 +1,511 @@
+// The pairs of standard resistors that come closest to a wanted ratio: a divider's output, an
+// adjustable regulator's output, an amplifier's gain. For each value of one resistor the other is
+// found by binary search over the sorted series (the ratio grows with it), and the best pairs are
+// kept in a short sorted list: no pair of the range is tried that could not beat the tenth.
+import {
+  addDecimals,
+  compareDecimals,
+  type Decimal,
+  decimal,
+  decimalText,
+  decimalToNumber,
+  divideDecimals,
+  multiplyDecimals,
+  shiftDecimal,
+  subtractDecimals,
+} from '../numeric/decimal';
+import { compareFractions, type Fraction, fractionOf, resultValue } from '../numeric/fraction';
+import { plainResultText, quantityText } from '../numeric/quantity-text';
+import { percentText, resistanceText } from '../numeric/resistance-text';
+import { SERIES_NAMES, type SeriesName, seriesInRange } from '../numeric/series';
+import { readField } from './field-reading';
+
+/** The circuits a pair is searched for, as the mode select's values. */
+export const FIND_MODES = Object.freeze(['divider', 'lm317', 'noninverting', 'inverting'] as const);
+
+/** One of the circuits. */
+export type FindMode = (typeof FIND_MODES)[number];
+
+/** The series offered, coarsest first, and the default. */
+export const FIND_SERIES = SERIES_NAMES;
+export const FIND_DEFAULT_SERIES: SeriesName = 'E24';
+
+/** The most rows a search gives. */
+export const MAX_PAIRS = 10;
+
+/** How each circuit is named and what its table's columns say. */
+export interface FindModeInfo {
+  readonly label: string;
+  /** What the target is, with its unit: "Target output (V)". */
+  readonly targetLabel: string;
+  /** The column of what the pair gives. */
+  readonly valueHeader: string;
+  /** The column of the current or the total resistance. */
+  readonly extraHeader: string;
+}
+
+export const FIND_MODE_INFO: Readonly<Record<FindMode, FindModeInfo>> = Object.freeze({
+  divider: {
+    label: 'Voltage divider',
+    targetLabel: 'Target output',
+    valueHeader: 'Vout',
+    extraHeader: 'Current',
+  },
+  lm317: {
+    label: 'LM317 regulator',
+    targetLabel: 'Target output',
+    valueHeader: 'Vout',
+    extraHeader: 'R1 current',
+  },
+  noninverting: {
+    label: 'Non-inverting amplifier',
+    targetLabel: 'Target gain',
+    valueHeader: 'Gain',
+    extraHeader: 'R1 + R2',
+  },
+  inverting: {
+    label: 'Inverting amplifier',
+    targetLabel: 'Target gain',
+    valueHeader: 'Gain',
+    extraHeader: 'R1 + R2',
+  },
+});
+
+/** The regulator's reference between OUT and ADJ, and the typical current out of ADJ, from its datasheet. */
+const REFERENCE_VOLTS = decimal(125, -2);
+const ADJUST_AMPS = decimal(5, -5);
+/** The regulator's rated output range. */
+const REGULATOR_MAX_VOLTS = decimal(37);
+
+/** What the Find tab's controls hold, as text. */
+export interface FindInput {
+  readonly mode: string;
+  readonly target: string;
+  readonly vin: string;
+  readonly series: string;
+}
+
+/** One row of the table. */
+export interface FoundPair {
+  /** R1 and R2 in ohms, exactly, and as plain texts for data-r1 and data-r2. */
+  readonly r1: Decimal;
+  readonly r2: Decimal;
+  readonly r1Ohms: string;
+  readonly r2Ohms: string;
+  /** As shown: "4.7 kΩ". */
+  readonly r1Text: string;
+  readonly r2Text: string;
+  /** The pair's output or gain, exactly. */
+  readonly value: Fraction;
+  /** As a plain decimal text (data-value), and as shown: "≈ 3.297 V", "11". */
+  readonly valueData: string;
+  readonly valueText: string;
+  /** The deviation from the target in percent, signed: "+0.0909" (data-error), and "+0.09 %". */
+  readonly errorData: string;
+  readonly errorText: string;
+  /** The divider's current, the regulator's R1 current, or an amplifier's R1 + R2. */
+  readonly extraText: string;
+}
+
+/** Nothing typed, the reason no pair is searched, or the rows, best first. */
+export type FindReport =
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'pairs'; readonly mode: FindMode; readonly pairs: readonly FoundPair[] };
+
+/** The resistances a search uses, in ohms: 100 Ω to 1 MΩ, and the regulator's R1 up to 1 kΩ. */
+const LOWEST = decimal(100);
+const HIGHEST = decimal(1, 6);
+const REGULATOR_R1_HIGHEST = decimal(1, 3);
+
+/** The series values of a range, ascending, with their doubles (whole ohms, so exact). */
+interface Candidates {
+  readonly values: readonly Decimal[];
+  readonly ohms: Float64Array;
+}
+
+const candidateCache = new Map<string, Candidates>();
+
+/** The series values from lo to hi, built once per series and range. */
+function candidates(series: SeriesName, lo: Decimal, hi: Decimal): Candidates {
+  const key = `${series} ${hi.mantissa}e${hi.exp}`;
+  let found = candidateCache.get(key);
+  if (!found) {
+    const values = seriesInRange(series, lo, hi);
+    found = { values, ohms: Float64Array.from(values, decimalToNumber) };
+    candidateCache.set(key, found);
+  }
+  return found;
+}
+
+/**
+ * Searches that run the search's code once in each circuit and in the largest series, for a
+ * screen to run in idle time before the first key release: code that has not run yet is compiled
+ * on its first call, which made the first key releases three to ten times slower than the rest.
+ */
+export const WARM_UP_SEARCHES: readonly FindInput[] = Object.freeze([
+  { mode: 'divider', target: '3.3', vin: '12', series: 'E192' },
+  { mode: 'divider', target: '1.8', vin: '5', series: 'E24' },
+  { mode: 'lm317', target: '5', vin: '', series: 'E192' },
+  { mode: 'noninverting', target: '11', vin: '', series: 'E96' },
+  { mode: 'inverting', target: '4.7', vin: '', series: 'E12' },
+  { mode: 'divider', target: '7.4', vin: '9', series: 'E192' },
+]);
+
+/**
+ * Builds the candidate lists of a series ahead of its first search, so that a key release finds
+ * them ready: the screen calls it when a series is chosen.
+ */
+export function prepareSeries(text: string): void {
+  const series = findSeriesOf(text);
+  candidates(series, LOWEST, HIGHEST);
+  candidates(series, LOWEST, REGULATOR_R1_HIGHEST);
+}
+
+/**
+ * The first index from `from` on whose value is at or above x in an ascending array (the length
+ * if none is), for an x at or above the value before `from`: a binary search over a span that
+ * doubles from `from` until it holds the answer, so a search near the last answer takes a few steps.
+ */
+function lowerBoundFrom(sorted: Float64Array, x: number, from: number): number {
+  let lo = from;
+  let step = 1;
+  let hi = Math.min(from + step, sorted.length);
+  while (hi < sorted.length && (sorted[hi] ?? 0) < x) {
+    lo = hi + 1;
+    step *= 2;
+    hi = Math.min(lo + step, sorted.length);
+  }
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if ((sorted[mid] ?? 0) < x) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** The target and the input voltage as whole numbers over a common `scale`, 10^s. */
+interface Scaled {
+  readonly t: number;
+  readonly vin: number;
+  readonly scale: number;
+}
+
+/**
+ * A circuit's formula, four ways: the exact value of a pair; two ranking measures; and the
+ * looked-up resistor that gives the target exactly. Pairs are ranked on the whole-number residual
+ * |value − target| × den × scale, exact while its terms stay below 2^53, so that equal errors
+ * compare equal and go to the tie rule; for targets typed with more digits, on |value − target| in
+ * doubles, with the resistors' ratio divided first: a quotient of two whole numbers is rounded
+ * correctly, so a pair and its tenfold still tie.
+ */
+interface Formula {
+  /** Whether the search runs over R1 and looks R2 up, else the other way round. */
+  readonly overR1: boolean;
+  /** The highest value of the resistor the search runs over. */
+  readonly outerHighest: Decimal;
+  value(r1: Decimal, r2: Decimal, vin: Decimal): Fraction;
+  residual(r1: number, r2: number, k: Scaled): number;
+  rough(r1: number, r2: number, t: number, vin: number): number;
+  /** The largest term of the residual in the range, to tell whether it is exact. */
+  largestTerm(k: Scaled): number;
+  /** The looked-up resistor that gives the target for this value of the other; the value grows with it. */
+  ideal(outer: number, t: number, vin: number): number;
+  /** Of two pairs with the same error, the one with the smaller key comes first. */
+  tie(r1: number, r2: number): number;
+}
+
+const HIGHEST_OHMS = decimalToNumber(HIGHEST);
+const REFERENCE = decimalToNumber(REFERENCE_VOLTS);
+const ADJUST = decimalToNumber(ADJUST_AMPS);
+
+const FORMULAS: Readonly<Record<FindMode, Formula>> = {
+  // Vin · R2 / (R1 + R2); residual |Vin·R2 − T·(R1 + R2)| / (R1 + R2).
+  divider: {
+    overR1: true,
+    outerHighest: HIGHEST,
+    value: (r1, r2, vin) => ({ num: multiplyDecimals(vin, r2), den: addDecimals(r1, r2) }),
+    residual: (r1, r2, k) => Math.abs(k.vin * r2 - k.t * (r1 + r2)) / (r1 + r2),
+    rough: (r1, r2, t, vin) => Math.abs(vin * (r2 / (r1 + r2)) - t),
+    largestTerm: (k) => (k.vin + k.t) * 2 * HIGHEST_OHMS,
+    ideal: (r1, t, vin) => (r1 * t) / (vin - t),
+    tie: (r1, r2) => r1 + r2,
+  },
+  // 1.25 V · (1 + R2 / R1) + 50 µA · R2. In units of 50 µV the value times R1 is
+  // 25000·(R1 + R2) + R1·R2, and the target 20000·T: residual |that − 20000·T·R1| / R1.
+  lm317: {
+    overR1: true,
+    outerHighest: REGULATOR_R1_HIGHEST,
+    // (1.25 V · (R1 + R2) + 50 µA · R1 · R2) / R1.
+    value: (r1, r2) => ({
+      num: addDecimals(
+        multiplyDecimals(REFERENCE_VOLTS, addDecimals(r1, r2)),
+        multiplyDecimals(ADJUST_AMPS, multiplyDecimals(r1, r2)),
+      ),
+      den: r1,
+    }),
+    residual: (r1, r2, k) => Math.abs(k.scale * (25000 * (r1 + r2) + r1 * r2) - 20000 * k.t * r1) / r1,
+    rough: (r1, r2, t) => Math.abs(REFERENCE * (1 + r2 / r1) + ADJUST * r2 - t),
+    largestTerm: (k) => k.scale * 3e10 + 2e7 * k.t,
+    ideal: (r1, t) => (t - REFERENCE) / (REFERENCE / r1 + ADJUST),
+    tie: (r1) => r1,
+  },
+  // 1 + R1 / R2; residual |R1 + R2 − T·R2| / R2.
+  noninverting: {
+    overR1: false,
+    outerHighest: HIGHEST,
+    value: (r1, r2) => ({ num: addDecimals(r1, r2), den: r2 }),
+    residual: (r1, r2, k) => Math.abs(k.scale * (r1 + r2) - k.t * r2) / r2,
+    rough: (r1, r2, t) => Math.abs(1 + r1 / r2 - t),
+    largestTerm: (k) => (k.scale + k.t) * 2 * HIGHEST_OHMS,
+    ideal: (r2, t) => r2 * (t - 1),
+    tie: (r1, r2) => r1 + r2,
+  },
+  // R1 / R2; residual |R1 − T·R2| / R2.
+  inverting: {
+    overR1: false,
+    outerHighest: HIGHEST,
+    value: (r1, r2) => ({ num: r1, den: r2 }),
+    residual: (r1, r2, k) => Math.abs(k.scale * r1 - k.t * r2) / r2,
+    rough: (r1, r2, t) => Math.abs(r1 / r2 - t),
+    largestTerm: (k) => (k.scale + k.t) * 2 * HIGHEST_OHMS,
+    ideal: (r2, t) => r2 * t,
+    tie: (r1, r2) => r1 + r2,
+  },
+};
+
+/** The target and input as whole numbers over a common power of ten; undefined if too long for that. */
+function scaled(formula: Formula, target: Decimal, vin: Decimal): Scaled | undefined {
+  const s = Math.max(0, -target.exp, -vin.exp);
+  // "1e" + n reads as the exact double of 10^n; the power operator is not held to that.
+  const whole = (x: Decimal) => Number(x.mantissa) * Number(`1e${x.exp + s}`);
+  const exact = { t: whole(target), vin: whole(vin), scale: Number(`1e${s}`) };
+  return s <= 15 && formula.largestTerm(exact) < Number.MAX_SAFE_INTEGER ? exact : undefined;
+}
+
+/** A pair in the list of the best: indices into the outer and inner candidates, and its rank keys. */
+interface Ranked {
+  readonly r1: number;
+  readonly r2: number;
+  readonly i: number;
+  readonly j: number;
+  readonly error: number;
+  readonly tie: number;
+}
+
+/** Negative when a ranks before b: smaller error, then the tie rule, then smaller R1, then R2. */
+function rankOrder(a: Ranked, b: Ranked): number {
+  return a.error - b.error || a.tie - b.tie || a.r1 - b.r1 || a.r2 - b.r2;
+}
+
+/**
+ * The best `count` pairs as indices (outer, inner), best first. For each outer value the inner
+ * one that gives the target lies between two neighbours of the sorted list, found by binary
+ * search; from there the error only grows in either direction, so each walk stops at the first
+ * pair that would not make the list.
+ */
+export function bestPairIndices(
+  mode: FindMode,
+  series: SeriesName,
+  target: Decimal,
+  vin: Decimal,
+  count = MAX_PAIRS,
+): Array<[outer: number, inner: number]> {
+  const formula = FORMULAS[mode];
+  const outer = candidates(series, LOWEST, formula.outerHighest).ohms;
+  const inner = candidates(series, LOWEST, HIGHEST).ohms;
+  const k = scaled(formula, target, vin);
+  const t = decimalToNumber(target);
+  const v = decimalToNumber(vin);
+  const error = k
+    ? (r1: number, r2: number) => formula.residual(r1, r2, k)
+    : (r1: number, r2: number) => formula.rough(r1, r2, t, v);
+  const best: Ranked[] = [];
+  const offer = (i: number, j: number): boolean => {
+    const a = outer[i] ?? 0;
+    const b = inner[j] ?? 0;
+    const r1 = formula.overR1 ? a : b;
+    const r2 = formula.overR1 ? b : a;
+    const e = error(r1, r2);
+    const last = best.length >= count ? best[best.length - 1] : undefined;
+    // Most pairs a walk reaches lose on the error alone: they are ranked without an object.
+    if (last && e > last.error) return false;
+    const pair: Ranked = { r1, r2, i, j, error: e, tie: formula.tie(r1, r2) };
+    if (last && rankOrder(pair, last) >= 0) return false;
+    let at = best.length;
+    while (at > 0 && rankOrder(pair, best[at - 1] as Ranked) < 0) at -= 1;
+    best.splice(at, 0, pair);
+    if (best.length > count) best.pop();
+    return true;
+  };
+  // The looked-up resistor that gives the target grows with the other one, so each search starts
+  // where the last one ended.
+  let split = 0;
+  for (let i = 0; i < outer.length; i += 1) {
+    split = lowerBoundFrom(inner, formula.ideal(outer[i] ?? 0, t, v), split);
+    for (let j = split - 1; j >= 0 && offer(i, j); j -= 1);
+    for (let j = split; j < inner.length && offer(i, j); j += 1);
+  }
+  return best.map((p) => [p.i, p.j]);
+}
+
+/** A field's value for the search, or the refusal: empty, unreadable, or not above zero. */
+type Read = { readonly value: Decimal } | { readonly message: string } | 'empty';
+
+/** A field that must hold a value above zero. */
+function positiveField(text: string, name: string, missing: string, below: string): Read {
+  const read = readField(text);
+  if (read.kind === 'empty') return missing ? { message: missing } : 'empty';
+  if (read.kind === 'invalid') return { message: `${name} is not a number it can use.` };
+  return read.value.mantissa > 0n ? { value: read.value } : { message: below };
+}
+
+/** The mode a select's text names; the divider for any other text. */
+export function findModeOf(text: string): FindMode {
+  return FIND_MODES.find((m) => m === text) ?? 'divider';
+}
+
+/** The series a select's text names; the default for any other text. */
+export function findSeriesOf(text: string): SeriesName {
+  return FIND_SERIES.find((s) => s === text) ?? FIND_DEFAULT_SERIES;
+}
+
+/** The lowest and highest value a circuit gives over its range: both resistors at their ends. */
+function reach(mode: FindMode, vin: Decimal): [Fraction, Fraction] {
+  const formula = FORMULAS[mode];
+  const [outerLow, outerHigh] = [LOWEST, formula.outerHighest];
+  // The value grows with the looked-up resistor and falls as the other grows.
+  const at = (outer: Decimal, looked: Decimal) =>
+    formula.overR1 ? formula.value(outer, looked, vin) : formula.value(looked, outer, vin);
+  return [at(outerHigh, LOWEST), at(outerLow, HIGHEST)];
+}
+
+/**
+ * The span a circuit reaches, as the refusal names it: to six digits, since four would round the
+ * divider's highest output (Vin × 1 MΩ / 1.0001 MΩ) to Vin itself.
+ */
+function reachText(mode: FindMode, [low, high]: [Fraction, Fraction]): string {
+  const bound = (x: Fraction) => divideDecimals(x.num, x.den, 6);
+  const volts = (x: Fraction) => quantityText(bound(x), 'V');
+  const gain = (x: Fraction) => plainResultText(bound(x));
+  switch (mode) {
+    case 'divider':
+      return `Out of reach from 100 Ω to 1 MΩ: the outputs go from ${volts(low)} to ${volts(high)}.`;
+    case 'lm317':
+      return `Out of reach with R1 from 100 Ω to 1 kΩ and R2 from 100 Ω to 1 MΩ: the lowest output is ${volts(low)}.`;
+    default:
+      return `Out of reach from 100 Ω to 1 MΩ: the gains go from ${gain(low)} to ${gain(high)}.`;
+  }
+}
+
+/** The target and input voltage of a search, or why there is none. */
+function readSearch(
+  mode: FindMode,
+  input: FindInput,
+): { target: Decimal; vin: Decimal } | { message: string } | 'empty' {
+  const typed = readField(input.target);
+  if (typed.kind === 'empty') return 'empty';
+  if (typed.kind === 'invalid') return { message: 'The target is not a number it can use.' };
+  // The inverting amplifier's gain is negative; its sign is taken as read.
+  const target =
+    mode === 'inverting' && typed.value.mantissa < 0n
+      ? decimal(-typed.value.mantissa, typed.value.exp)
+      : typed.value;
+  const above = (limit: Decimal) => compareDecimals(target, limit) > 0;
+  const one = decimal(1);
+  switch (mode) {
+    case 'divider': {
+      const vin = positiveField(input.vin, 'Vin', 'Enter the input voltage Vin.', 'Vin must be above 0 V.');
+      if (vin === 'empty' || 'message' in vin) return vin;
+      if (target.mantissa <= 0n) return { message: 'Enter a target output above 0 V.' };
+      if (compareDecimals(target, vin.value) >= 0) {
+        return {
+          message: `A divider's output is below its input: enter a target under ${decimalText(vin.value)} V.`,
+        };
+      }
+      return { target, vin: vin.value };
+    }
+    case 'lm317':
+      if (compareDecimals(target, REFERENCE_VOLTS) < 0) {
+        return { message: "The regulator's output is at least its 1.25 V reference." };
+      }
+      if (above(REGULATOR_MAX_VOLTS)) return { message: "The regulator's output goes up to 37 V." };
+      return { target, vin: one };
+    case 'noninverting':
+      if (compareDecimals(target, one) < 0)
+        return { message: "A non-inverting amplifier's gain is at least 1." };
+      if (compareDecimals(target, one) === 0) {
+        return { message: 'A gain of 1 needs no resistors: connect the output to the inverting input.' };
+      }
+      return { target, vin: one };
+    case 'inverting':
+      if (target.mantissa === 0n) return { message: 'Enter a gain other than 0.' };
+      return { target, vin: one };
+  }
+}
+
+/** The deviation in percent as a plain signed decimal: "+0.0909", "-1.277", "0". */
+function signedPercent(percent: Fraction): string {
+  const { value } = resultValue(percent);
+  const text = decimalText(value);
+  return value.mantissa > 0n ? `+${text}` : text;
+}
+
+/** One row of the table for a pair. */
+function describePair(mode: FindMode, r1: Decimal, r2: Decimal, target: Decimal, vin: Decimal): FoundPair {
+  const value = FORMULAS[mode].value(r1, r2, vin);
+  const shown = resultValue(value);
+  // (value − target) / target, with the value num / den: (num − target·den) / (target·den).
+  const over = subtractDecimals(value.num, multiplyDecimals(target, value.den));
+  const base = multiplyDecimals(target, value.den);
+  const extra =
+    mode === 'divider'
+      ? quantityText(resultValue({ num: vin, den: addDecimals(r1, r2) }), 'A')
+      : mode === 'lm317'
+        ? quantityText(resultValue({ num: REFERENCE_VOLTS, den: r1 }), 'A')
+        : resistanceText(addDecimals(r1, r2));
+  return {
+    r1,
+    r2,
+    r1Ohms: decimalText(r1),
+    r2Ohms: decimalText(r2),
+    r1Text: resistanceText(r1),
+    r2Text: resistanceText(r2),
+    value,
+    valueData: decimalText(shown.value),
+    valueText: mode === 'divider' || mode === 'lm317' ? quantityText(shown, 'V') : plainResultText(shown),
+    errorData: signedPercent({ num: shiftDecimal(over, 2), den: base }),
+    errorText: percentText(over, base),
+    extraText: extra,
+  };
+}
+
+/**
+ * The pairs of series values that come closest to the target, best first (at most `MAX_PAIRS`):
+ * nothing while no target is typed, the reason when the target cannot be met by any pair of the
+ * range; never throws.
+ * @example findPairs({ mode: 'divider', target: '3.3', vin: '5', series: 'E24' }).pairs[0]
+ *   //=> { r1Ohms: '510', r2Ohms: '1000', valueText: '≈ 3.311 V', errorText: '+0.33 %', … }
+ */
+export function findPairs(input: FindInput): FindReport {
+  const mode = findModeOf(input.mode);
+  const read = readSearch(mode, input);
+  if (read === 'empty') return { kind: 'empty' };
+  if ('message' in read) return { kind: 'error', message: read.message };
+  const { target, vin } = read;
+  const span = reach(mode, vin);
+  const wanted = fractionOf(target);
+  if (compareFractions(wanted, span[0]) < 0 || compareFractions(wanted, span[1]) > 0) {
+    return { kind: 'error', message: reachText(mode, span) };
+  }
+  const series = findSeriesOf(input.series);
+  const formula = FORMULAS[mode];
+  const outer = candidates(series, LOWEST, formula.outerHighest).values;
+  const inner = candidates(series, LOWEST, HIGHEST).values;
+  const pairs = bestPairIndices(mode, series, target, vin).map(([i, j]) => {
+    const a = outer[i] ?? LOWEST;
+    const b = inner[j] ?? LOWEST;
+    return formula.overR1 ? describePair(mode, a, b, target, vin) : describePair(mode, b, a, target, vin);
+  });
+  return { kind: 'pairs', mode, pairs };
+}

@@ -1,0 +1,234 @@
+// The loaded voltage divider: R1 on top, from the input to the output; R2 at the bottom, from the
+// output to ground; an optional load across R2. Every result is worked out on exact fractions and
+// rounded once, for its text.
+import {
+  type Decimal,
+  decadeOf,
+  decimal,
+  decimalFromText,
+  decimalText,
+  shiftDecimal,
+} from '../numeric/decimal';
+import {
+  addFractions,
+  divideFractions,
+  type Fraction,
+  fractionOf,
+  multiplyFractions,
+  parallelFractions,
+  resultValue,
+  subtractFractions,
+} from '../numeric/fraction';
+import { plainResultText, quantityText, resistanceResultText } from '../numeric/quantity-text';
+import { RESISTANCE_UNITS, RESISTANCE_UNITS_TO_MEGA } from '../numeric/resistance-unit';
+import { type FieldValue, readField } from './field-reading';
+import { OVER_RATINGS, ratingFor } from './led-standard';
+
+/** The units of the divider's resistors and load. */
+export const DIVIDER_UNITS = RESISTANCE_UNITS_TO_MEGA;
+
+/** The unit the resistor selects start on. */
+export const DIVIDER_DEFAULT_UNIT = 'kΩ';
+
+/** The resistor tolerances offered, in percent, as the select's values. */
+export const DIVIDER_TOLERANCES = Object.freeze(['0.1', '0.5', '1', '2', '5', '10'] as const);
+
+/** The tolerance the select starts on. */
+export const DIVIDER_DEFAULT_TOLERANCE = '1';
+
+/** What the Output tab's controls hold, as text. */
+export interface DividerFields {
+  readonly vin: string;
+  readonly r1: string;
+  readonly r1Unit: string;
+  readonly r2: string;
+  readonly r2Unit: string;
+  /** Empty for no load. */
+  readonly load: string;
+  readonly loadUnit: string;
+  readonly tolerance: string;
+}
+
+/** The result texts, one per result element. */
+export interface DividerTexts {
+  /** "3.235 V" or "≈ 3.235 V". */
+  readonly vout: string;
+  /** Vout / Vin: "≈ 0.6471". */
+  readonly ratio: string;
+  /** The current through R1: "≈ 980.4 µA". */
+  readonly current: string;
+  /** "≈ 1.73 mW, rated 1/8 W". */
+  readonly powerR1: string;
+  readonly powerR2: string;
+  /** R1 ∥ (R2 ∥ load), what the next stage sees as the source's resistance. */
+  readonly zout: string;
+  /** Lowest to highest Vout within the tolerance: "≈ 3.203 V to ≈ 3.268 V". */
+  readonly voutRange: string;
+}
+
+/** Nothing typed yet, a refusal with its reason, or the results. */
+export type DividerReport =
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'results'; readonly texts: DividerTexts; readonly hasLoad: boolean };
+
+/** The exact values behind the texts, in volts, amperes, watts and ohms. */
+export interface DividerValues {
+  readonly vout: Fraction;
+  readonly ratio: Fraction;
+  readonly current: Fraction;
+  readonly powerR1: Fraction;
+  readonly powerR2: Fraction;
+  readonly zout: Fraction;
+  readonly voutLow: Fraction;
+  readonly voutHigh: Fraction;
+}
+
+/** The circuit in ohms and volts; the load undefined when there is none, the tolerance a fraction. */
+export interface DividerCircuit {
+  readonly vin: Decimal;
+  readonly r1: Decimal;
+  readonly r2: Decimal;
+  readonly load: Decimal | undefined;
+  readonly tolerance: Decimal;
+}
+
+const ONE = fractionOf(decimal(1));
+
+/** R2 with the load across it, if any. */
+const bottom = (r2: Fraction, load: Fraction | undefined) => (load ? parallelFractions(r2, load) : r2);
+
+/** Vin / (1 + R1 / R2′): the output for one set of values. */
+const outputOf = (vin: Fraction, r1: Fraction, r2: Fraction) =>
+  divideFractions(vin, addFractions(ONE, divideFractions(r1, r2)));
+
+/**
+ * Every result of the divider, exactly. The range puts R1 at one end of its tolerance and R2 and
+ * the load at the other: the output falls as R1 grows and as R2 or the load shrinks, so these are
+ * its extremes, and each resistor appears in the formula once.
+ */
+export function dividerValues(circuit: DividerCircuit): DividerValues {
+  const vin = fractionOf(circuit.vin);
+  const r1 = fractionOf(circuit.r1);
+  const r2 = fractionOf(circuit.r2);
+  const load = circuit.load ? fractionOf(circuit.load) : undefined;
+  const lower = bottom(r2, load);
+  const total = addFractions(r1, lower);
+  const current = divideFractions(vin, total);
+  const vout = multiplyFractions(current, lower);
+  const t = fractionOf(circuit.tolerance);
+  const up = addFractions(ONE, t);
+  const down = subtractFractions(ONE, t);
+  const scaled = (r: Fraction | undefined, by: Fraction) => (r ? multiplyFractions(r, by) : undefined);
+  return {
+    vout,
+    ratio: divideFractions(lower, total),
+    current,
+    powerR1: multiplyFractions(multiplyFractions(current, current), r1),
+    powerR2: divideFractions(multiplyFractions(vout, vout), r2),
+    zout: divideFractions(multiplyFractions(r1, lower), total),
+    voutLow: outputOf(
+      vin,
+      multiplyFractions(r1, up),
+      bottom(multiplyFractions(r2, down), scaled(load, down)),
+    ),
+    voutHigh: outputOf(vin, multiplyFractions(r1, down), bottom(multiplyFractions(r2, up), scaled(load, up))),
+  };
+}
+
+/** The power a resistor dissipates, with the rating to buy: "≈ 1.73 mW, rated 1/8 W". */
+function powerText(watts: Fraction): string {
+  const rating = ratingFor(watts);
+  const shown = quantityText(resultValue(watts), 'W');
+  return rating === OVER_RATINGS ? `${shown}, ${OVER_RATINGS}` : `${shown}, rated ${rating}`;
+}
+
+/** The texts of the results. */
+export function dividerTexts(values: DividerValues): DividerTexts {
+  const volts = (f: Fraction) => quantityText(resultValue(f), 'V');
+  return {
+    vout: volts(values.vout),
+    ratio: plainResultText(resultValue(values.ratio)),
+    current: quantityText(resultValue(values.current), 'A'),
+    powerR1: powerText(values.powerR1),
+    powerR2: powerText(values.powerR2),
+    zout: resistanceResultText(resultValue(values.zout)),
+    voutRange: `${volts(values.voutLow)} to ${volts(values.voutHigh)}`,
+  };
+}
+
+/** The power of ten of a resistance unit's ohms; an unknown text reads as the default unit. */
+export function resistanceUnitPower(unit: string): number {
+  const index = (RESISTANCE_UNITS as readonly string[]).indexOf(unit);
+  return 3 * (index < 0 ? 1 : index);
+}
+
+/**
+ * A resistance as the resistor fields take it: the number in the largest of Ω, kΩ and MΩ in which
+ * it is at least 1 (ohms below that).
+ * @example resistanceField(decimal(18, 2)) //=> { value: '1.8', unit: 'kΩ' }
+ */
+export function resistanceField(ohms: Decimal): { value: string; unit: string } {
+  const step = Math.min(Math.max(Math.floor(decadeOf(ohms) / 3), 0), DIVIDER_UNITS.length - 1);
+  return { value: decimalText(shiftDecimal(ohms, -3 * step)), unit: DIVIDER_UNITS[step] ?? 'Ω' };
+}
+
+/** A field that must hold a positive value, or the reason it does not. */
+function positive(field: FieldValue, name: string, missing: string, below: string): Decimal | string {
+  if (field.kind === 'empty') return missing;
+  if (field.kind === 'invalid') return `${name} is not a number it can use.`;
+  return field.value.mantissa > 0n ? field.value : below;
+}
+
+/** The circuit that the fields describe, or the reason they describe none. */
+export function readDivider(fields: DividerFields): DividerCircuit | string {
+  const vin = positive(
+    readField(fields.vin),
+    'Vin',
+    'Enter the input voltage Vin.',
+    'Vin must be above 0 V.',
+  );
+  if (typeof vin === 'string') return vin;
+  const ohms = (text: string, unit: string, name: string, missing: string, below: string) => {
+    const read = positive(readField(text), name, missing, below);
+    return typeof read === 'string' ? read : shiftDecimal(read, resistanceUnitPower(unit));
+  };
+  const r1 = ohms(fields.r1, fields.r1Unit, 'R1', 'Enter R1, the top resistor.', 'R1 must be above 0 Ω.');
+  if (typeof r1 === 'string') return r1;
+  const r2 = ohms(fields.r2, fields.r2Unit, 'R2', 'Enter R2, the bottom resistor.', 'R2 must be above 0 Ω.');
+  if (typeof r2 === 'string') return r2;
+  let load: Decimal | undefined;
+  if (readField(fields.load).kind !== 'empty') {
+    const read = ohms(
+      fields.load,
+      fields.loadUnit,
+      'The load',
+      '',
+      'The load must be above 0 Ω; leave it empty for none.',
+    );
+    if (typeof read === 'string') return read;
+    load = read;
+  }
+  const percent = (DIVIDER_TOLERANCES as readonly string[]).includes(fields.tolerance)
+    ? fields.tolerance
+    : DIVIDER_DEFAULT_TOLERANCE;
+  const tolerance = shiftDecimal(decimalFromText(percent) ?? decimal(1), -2);
+  return { vin, r1, r2, load, tolerance };
+}
+
+/**
+ * What the Output tab shows for its controls: nothing while no field holds text, the reason when
+ * a value the formula needs is missing, zero or negative, else every result; never throws.
+ * @example computeDivider({ vin: '5', r1: '1.8', r1Unit: 'kΩ', r2: '3.3', r2Unit: 'kΩ', load: '', loadUnit: 'kΩ', tolerance: '1' })
+ *   //=> { kind: 'results', texts: { vout: '≈ 3.235 V', current: '≈ 980.4 µA', … }, hasLoad: false }
+ */
+export function computeDivider(fields: DividerFields): DividerReport {
+  if ([fields.vin, fields.r1, fields.r2, fields.load].every((t) => t.trim() === '')) return { kind: 'empty' };
+  const circuit = readDivider(fields);
+  if (typeof circuit === 'string') return { kind: 'error', message: circuit };
+  return {
+    kind: 'results',
+    texts: dividerTexts(dividerValues(circuit)),
+    hasLoad: circuit.load !== undefined,
+  };
+}

@@ -1,0 +1,152 @@
+// Exact quotients of decimals: the circuit formulas divide (a divider's ratio, a current, a power),
+// and a quotient of two decimals need not end. Kept as numerator and denominator until the text
+// is written, so that nothing is rounded twice.
+import {
+  addDecimals,
+  compareDecimals,
+  type Decimal,
+  decadeOf,
+  decimal,
+  divideDecimals,
+  multiplyDecimals,
+  pow10,
+  type RoundedQuotient,
+  significantDigits,
+  subtractDecimals,
+} from './decimal';
+
+/** num / den, the denominator positive. */
+export interface Fraction {
+  readonly num: Decimal;
+  readonly den: Decimal;
+}
+
+const ONE = decimal(1);
+
+/** A decimal as a fraction over 1. */
+export function fractionOf(value: Decimal): Fraction {
+  return { num: value, den: ONE };
+}
+
+/** a + b, exactly. */
+export function addFractions(a: Fraction, b: Fraction): Fraction {
+  return {
+    num: addDecimals(multiplyDecimals(a.num, b.den), multiplyDecimals(b.num, a.den)),
+    den: multiplyDecimals(a.den, b.den),
+  };
+}
+
+/** a − b, exactly. */
+export function subtractFractions(a: Fraction, b: Fraction): Fraction {
+  return {
+    num: subtractDecimals(multiplyDecimals(a.num, b.den), multiplyDecimals(b.num, a.den)),
+    den: multiplyDecimals(a.den, b.den),
+  };
+}
+
+/** a × b, exactly. */
+export function multiplyFractions(a: Fraction, b: Fraction): Fraction {
+  return { num: multiplyDecimals(a.num, b.num), den: multiplyDecimals(a.den, b.den) };
+}
+
+/** a / b, exactly; b is not zero. */
+export function divideFractions(a: Fraction, b: Fraction): Fraction {
+  const num = multiplyDecimals(a.num, b.den);
+  const den = multiplyDecimals(a.den, b.num);
+  return den.mantissa < 0n
+    ? { num: decimal(-num.mantissa, num.exp), den: decimal(-den.mantissa, den.exp) }
+    : { num, den };
+}
+
+/** a ∥ b = a·b / (a + b), the value of two resistances in parallel; a + b is not zero. */
+export function parallelFractions(a: Fraction, b: Fraction): Fraction {
+  return divideFractions(multiplyFractions(a, b), addFractions(a, b));
+}
+
+/** −1, 0 or 1 as a is below, equal to or above b. */
+export function compareFractions(a: Fraction, b: Fraction): -1 | 0 | 1 {
+  return compareDecimals(multiplyDecimals(a.num, b.den), multiplyDecimals(b.num, a.den));
+}
+
+/** Whether the value is above zero. */
+export function isPositive(f: Fraction): boolean {
+  return f.num.mantissa > 0n;
+}
+
+/**
+ * The most significant digits an exact result may show; a longer one is rounded like one that
+ * does not end.
+ */
+export const EXACT_DIGITS = 10;
+
+/** Significant digits of a result that is not exact. */
+export const ROUNDED_DIGITS = 4;
+
+/**
+ * The value as the calculators show a result: exact when it ends within `EXACT_DIGITS`
+ * significant digits, otherwise rounded to `ROUNDED_DIGITS` (halves away from zero).
+ * @example resultValue({ num: decimal(1), den: decimal(3) }) //=> { value: 0.3333, exact: false }
+ * @example resultValue({ num: decimal(12), den: decimal(2, -2) }) //=> { value: 600, exact: true }
+ */
+export function resultValue(f: Fraction): RoundedQuotient {
+  const long = divideDecimals(f.num, f.den, EXACT_DIGITS);
+  if (long.exact) return long;
+  // The four-digit rounding follows from the ten-digit one, with one exception: a tail of exactly
+  // half a unit there may be the rounding up of a quotient just below the half.
+  const { mantissa, exp } = long.value;
+  const negative = mantissa < 0n;
+  const m = negative ? -mantissa : mantissa;
+  const drop = significantDigits(long.value) - ROUNDED_DIGITS;
+  if (drop <= 0) return { value: long.value, exact: false };
+  const unit = pow10(drop);
+  const half = unit / 2n;
+  const tail = m % unit;
+  if (tail === half) return divideDecimals(f.num, f.den, ROUNDED_DIGITS);
+  const kept = m / unit + (tail > half ? 1n : 0n);
+  return { value: decimal(negative ? -kept : kept, exp + drop), exact: false };
+}
+
+/** The whole-number square root of n ≥ 0, rounded down. */
+function isqrt(n: bigint): bigint {
+  if (n < 2n) return n;
+  // Newton's iteration from above: starts at a power of two at or over the root, falls to it.
+  let x = 1n << BigInt(Math.ceil(n.toString(2).length / 2));
+  for (;;) {
+    const next = (x + n / x) >> 1n;
+    if (next >= x) return x;
+    x = next;
+  }
+}
+
+/** √f rounded to `digits` significant digits (halves up), and whether the root ends there. */
+function rootTo(f: Fraction, digits: number): RoundedQuotient {
+  // With f = m·10^e / (n·10^g), the root times 10^k is √(m·10^p / n), p = e − g + 2k: k is chosen
+  // so that its whole part has `digits` digits, and its rounding is decided on squares, exactly.
+  const { mantissa: m, exp: e } = f.num;
+  const { mantissa: n, exp: g } = f.den;
+  let k = digits - 1 - Math.floor((decadeOf(f.num) - decadeOf(f.den)) / 2);
+  for (;;) {
+    const p = e - g + 2 * k;
+    const a = p >= 0 ? m * pow10(p) : m;
+    const b = p >= 0 ? n : n * pow10(-p);
+    // The whole part of √(a / b) is the whole-number root of the whole part of a / b.
+    const s = isqrt(a / b);
+    if (s >= pow10(digits)) k -= 1;
+    else if (s < pow10(digits - 1)) k += 1;
+    else {
+      const up = (2n * s + 1n) * (2n * s + 1n) * b <= 4n * a;
+      return { value: decimal(up ? s + 1n : s, -k), exact: s * s * b === a };
+    }
+  }
+}
+
+/**
+ * √f as a result is shown (see `resultValue`), for f ≥ 0.
+ * @example resultRoot(fractionOf(decimal(144))) //=> { value: 12, exact: true }
+ * @example resultRoot(fractionOf(decimal(2))) //=> { value: 1.414, exact: false }
+ */
+export function resultRoot(f: Fraction): RoundedQuotient {
+  if (f.num.mantissa === 0n) return { value: decimal(0), exact: true };
+  const long = rootTo(f, EXACT_DIGITS);
+  return long.exact ? long : rootTo(f, ROUNDED_DIGITS);
+}

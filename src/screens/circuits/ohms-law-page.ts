@@ -1,0 +1,117 @@
+// Ohm's law: any two of voltage, current, resistance and power give the other two. The two
+// fields typed into last are the givens; the other two show the results, marked as such.
+import ohmsLawImage from '../../assets/circuits/ohms-law.svg';
+import {
+  computeOhms,
+  nextGivens,
+  OHM_DEFAULT_UNITS,
+  OHM_NAMES,
+  OHM_QUANTITIES,
+  OHM_RELATIONS,
+  OHM_UNITS,
+  type OhmQuantity,
+} from '../../core/circuits/ohms-law';
+import { navbar, screenPage } from '../../ui/chrome';
+import { definePage, type ScreenModule, type TemplateTag } from '../../ui/page';
+import {
+  errorLine,
+  formRow,
+  numberField,
+  pickList,
+  plainOptions,
+  setStatus,
+  unitText,
+} from './calculator-rows';
+import './ohms-law.css';
+
+/** Each quantity's field and unit select ids, and the hint under its label. */
+const FIELDS: Readonly<
+  Record<OhmQuantity, { readonly id: string; readonly unitId: string; readonly hint: string }>
+> = {
+  V: { id: 'ohmV', unitId: 'ohmVUnit', hint: 'V, across R' },
+  I: { id: 'ohmI', unitId: 'ohmIUnit', hint: 'I, through R' },
+  R: { id: 'ohmR', unitId: 'ohmRUnit', hint: 'R, the resistor' },
+  P: { id: 'ohmP', unitId: 'ohmPUnit', hint: 'P, taken by R' },
+};
+
+/** A quantity's field with the mark of a rounded result before it, and its unit or unit select. */
+function quantityControls(h: TemplateTag, q: OhmQuantity) {
+  const { id, unitId } = FIELDS[q];
+  const units = OHM_UNITS[q].map((u) => u.unit);
+  const unit =
+    units.length === 1
+      ? unitText(h, units[0] ?? '')
+      : pickList(h, unitId, `${OHM_NAMES[q]} unit`, plainOptions(units), OHM_DEFAULT_UNITS[q]);
+  // Voltage and current may be negative (the current then flows the other way).
+  const field = numberField(h, id, q === 'V' || q === 'I');
+  return h`<span class="ohm-approx" id=${`${id}Approx`} aria-hidden="true" hidden>≈</span>${field}${unit}`;
+}
+
+/** The Ohm's law screen. */
+export const OhmsLaw = definePage((_props, scope) => {
+  const { h } = scope;
+  const fixed = scope.fixedById;
+  // The fields typed into last, oldest first; the others show results once two are given.
+  let givens: OhmQuantity[] = [];
+
+  const compute = () => {
+    const value = scope.fieldValue;
+    const units = Object.fromEntries(
+      OHM_QUANTITIES.map((q) => [
+        q,
+        OHM_UNITS[q].length === 1 ? OHM_DEFAULT_UNITS[q] : value(FIELDS[q].unitId),
+      ]),
+    ) as Record<OhmQuantity, string>;
+    const values = Object.fromEntries(OHM_QUANTITIES.map((q) => [q, value(FIELDS[q].id)])) as Record<
+      OhmQuantity,
+      string
+    >;
+    const report = computeOhms({ values, units, givens });
+    const results = report.kind === 'computed' ? report.results : [];
+    for (const q of OHM_QUANTITIES) {
+      const field = fixed<HTMLInputElement>(FIELDS[q].id);
+      const approx = fixed(`${FIELDS[q].id}Approx`);
+      if (!field) continue;
+      // Attributes are written only when they change: a key in a given leaves them as they are.
+      const computed = String(givens.length === 2 && !givens.includes(q));
+      if (field.dataset.computed !== computed) field.dataset.computed = computed;
+      const result = results.find((r) => r.quantity === q);
+      if (computed === 'true') field.value = result?.value ?? '';
+      const rounded = result !== undefined && !result.exact;
+      if (approx && approx.hidden === rounded) approx.hidden = !rounded;
+    }
+    setStatus(fixed('ohmError'), report.kind === 'error' ? report.message : '');
+    const given = givens.map((q) => OHM_NAMES[q].toLowerCase()).join(' and ');
+    setStatus(fixed('ohmUsed'), report.kind === 'computed' ? `From ${given}: ${report.used}` : '');
+  };
+
+  const quantityOf = (el: HTMLElement) => OHM_QUANTITIES.find((q) => FIELDS[q].id === el.id);
+  scope.listen('input', OHM_QUANTITIES.map((q) => `#${FIELDS[q].id}`).join(', '), (_e, field) => {
+    const q = quantityOf(field);
+    if (!q) return;
+    givens = nextGivens(givens, q);
+    compute();
+  });
+  scope.listen('change', OHM_QUANTITIES.map((q) => `#${FIELDS[q].unitId}`).join(', '), compute);
+  scope.onPage('pageInit', compute);
+
+  return () =>
+    screenPage(
+      h,
+      'OhmsLaw',
+      navbar(h, "Ohm's Law", 'back'),
+      h`<div class="q-screen ohm-screen">
+        <img class="qr-figure ohm-figure" src=${ohmsLawImage} width="240" height="150"
+          alt="A voltage V across a resistor R drives the current I through it; the resistor takes the power P" />
+        <p id="ohmFormula" class="ohm-formula">${OHM_RELATIONS}</p>
+        <p class="ohm-hint">Type any two values: the other two follow.</p>
+        <div class="q-card qr-card ohm-fields">
+          ${OHM_QUANTITIES.map((q) => formRow(h, OHM_NAMES[q], FIELDS[q].hint, quantityControls(h, q)))}
+        </div>
+        <p id="ohmUsed" class="ohm-used" aria-live="polite"></p>
+        ${errorLine(h, 'ohmError')}
+      </div>`,
+    );
+});
+
+export const screen: ScreenModule = { component: OhmsLaw };
