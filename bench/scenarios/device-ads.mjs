@@ -134,6 +134,9 @@ async function countingAndBack(context, url) {
     // goes once it has closed, and the window (scaled) is shorter than the toast.
     const toastUp = () => document.querySelector('.toast.modal-in, .toast.modal-out') !== null;
     window.__benchReady = async () => {
+      // The toast of the press before goes at once, as if its time were up; then the window ends.
+      const shown = document.querySelector('.toast.modal-in');
+      if (shown) window._app.toast.close(shown, false);
       await window.__benchUntil(() => !toastUp());
       await new Promise((r) => setTimeout(r, 2600));
     };

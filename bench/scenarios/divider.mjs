@@ -1,22 +1,9 @@
 // Voltage divider at 4x CPU slowdown: key release in R1 to every Output result written, and key
 // release in the target to the ten best pairs of the E192 series written on the Find tab.
-import { percentiles, timeInputToResult } from '../latency.mjs';
+import { frameworkShareRows, inputRows, timeInputToResult } from '../latency.mjs';
 
 const SAMPLES = 80;
-const BUDGET_P95_MS = 4;
 const PAGE = '.page-current[data-name="VoltageDivider"]';
-
-const row = (name, value, budget, unit) => ({ name, value, budget, unit });
-
-/** The median and 95th percentile rows of one timing. */
-function latencyRows(label, { times, unchanged }) {
-  const { median, p95 } = percentiles(times);
-  const suffix = unchanged ? ` (${unchanged} unchanged)` : '';
-  return [
-    row(`${label}, 4x CPU, median${suffix}`, median, undefined, 'ms'),
-    row(`${label}, 4x CPU, p95${suffix}`, p95, BUDGET_P95_MS, 'ms'),
-  ];
-}
 
 /** Installs `__benchFire`: the i-th text in the field, then its key release. */
 async function fireOn(page, selector, texts) {
@@ -66,11 +53,17 @@ export async function run({ context, url }) {
     resultSelector: `${PAGE} #findResults tbody`,
     samples: SAMPLES,
   });
+  const share = await frameworkShareRows(page, 'divider key release', {
+    within: PAGE,
+    tag: 'input',
+    type: 'keyup',
+  });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.close();
 
   return [
-    ...latencyRows('divider Output: key release to all results', output),
-    ...latencyRows('divider Find resistors, E192: key release to the ten best pairs', find),
+    ...inputRows('divider Output: key release to all results, 4x CPU', output),
+    ...inputRows('divider Find resistors, E192: key release to the ten best pairs, 4x CPU', find),
+    ...share,
   ];
 }

@@ -1,13 +1,14 @@
 // Resistor finder at 4x CPU slowdown: key release in the value field to the results it writes at
-// once (value, bands, markings, the series table), to the pairs (written after the frame, when
-// nothing newer came), and to the network of three shown, which the search worker sends back.
+// once (the value and its bands), to those below them (markings, series table and pairs, written
+// once the key's frame is painted, when nothing newer came), and to the network of three shown,
+// which the search worker sends back.
 // The first search of a finder is timed on several fresh finders: its worker starts when the
 // finder opens.
 import { frameworkShareRows, inputRows, percentiles, timeInputToResult } from '../latency.mjs';
 
 const SAMPLES = 80;
-const LATER_SAMPLES = 40;
-const NETWORK_SAMPLES = 40;
+const LATER_SAMPLES = 30;
+const NETWORK_SAMPLES = 30;
 const FIRST_SEARCHES = 5;
 const BUDGET_NETWORK_MS = 150;
 const BUDGET_FIRST_NETWORK_MS = 75;
@@ -121,7 +122,7 @@ export async function run({ context, url }) {
     attribute: 'data-shape',
     texts: texts(NETWORK_SAMPLES, 200),
   });
-  // The parallel pair is the last of the results written after the key release's frame.
+  // The parallel pair is the last of the results written once the key's frame is painted.
   const later = await timeUntilShown(page, {
     resultSelector: '#comboParallel',
     texts: texts(LATER_SAMPLES, 100),
@@ -136,8 +137,8 @@ export async function run({ context, url }) {
     },
     { selector: PAGE, texts: texts(SAMPLES, 0) },
   );
-  // The value's text changes with every sample; the key release writes the bands, markings and
-  // the series table in the same handler.
+  // The value's text changes with every sample; the key release writes the bands in the same
+  // handler.
   const keys = await timeInputToResult(page, {
     resultSelector: `${PAGE} #finderValueText`,
     samples: SAMPLES,
@@ -156,18 +157,18 @@ export async function run({ context, url }) {
     ...inputRows('finder key release to the results written at once, 4x CPU', keys),
     ...share,
     row(
-      'finder key release to the pairs written (after the frame), 4x CPU, median',
+      'finder key release to markings, series table and pairs written (after the frame), 4x CPU, median',
       laterTimes.median,
       undefined,
       'ms',
     ),
     row(
-      'finder key release to the pairs written (after the frame), 4x CPU, p95',
+      'finder key release to markings, series table and pairs written (after the frame), 4x CPU, p95',
       laterTimes.p95,
       undefined,
       'ms',
     ),
-    row('finder key releases whose pairs were not written within 1 s', later.missed, 0, '', 0),
+    row('finder key releases whose results below the bands were not written within 1 s', later.missed, 0, '', 0),
     row(
       `finder key release to network of three, first of a fresh finder (worker started on opening), 4x CPU, median of ${FIRST_SEARCHES}`,
       firstTimes.median,

@@ -1,10 +1,9 @@
 // Capacitor code and inductor colour code at 4x CPU slowdown: key release in each field to its
 // results written (the marking's readings, the value's codes, the value's bands), and a band
 // pick to the inductor's result.
-import { percentiles, timeInputToResult } from '../latency.mjs';
+import { frameworkShareRows, inputRows, timeInputToResult } from '../latency.mjs';
 
 const SAMPLES = 80;
-const BUDGET_P95_MS = 4;
 
 // Markings as people type them, from the plain to the ambiguous, each sample another one.
 const MARKINGS = ['104', '2A474J', '4n7', '470', '104K 50V X7R', '.1mF', '1V104', '47K', '0.047', '2P2'];
@@ -37,15 +36,8 @@ async function timeField(page, { field, result, texts }) {
   return timeInputToResult(page, { resultSelector: `.page-current ${result}`, samples: texts.length });
 }
 
-/** Median and 95th-percentile rows of one timing. */
-function rows(label, { times, unchanged }) {
-  const { median, p95 } = percentiles(times);
-  const suffix = unchanged ? ` (${unchanged} unchanged)` : '';
-  return [
-    { name: `${label}, 4x CPU, median${suffix}`, value: median, budget: undefined, unit: 'ms' },
-    { name: `${label}, 4x CPU, p95${suffix}`, value: p95, budget: BUDGET_P95_MS, unit: 'ms' },
-  ];
-}
+/** The rows of one timing. */
+const rows = (label, measured) => inputRows(`${label}, 4x CPU`, measured);
 
 /** Measures both fields of the capacitor screen, then the inductor's field and a band pick. */
 export async function run({ context, url, progress }) {
@@ -76,6 +68,13 @@ export async function run({ context, url, progress }) {
     texts: texts((i) => `${(1 + (i % 90) / 10).toFixed(1)}${i % 2 ? 'n' : ' µF'}`),
   });
   out.push(...rows('capacitor value key release to codes', write));
+  out.push(
+    ...(await frameworkShareRows(page, 'capacitor key release', {
+      within: '.page-current[data-name="CapacitorCode"]',
+      tag: 'input',
+      type: 'keyup',
+    })),
+  );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   progress.step('inductor colour code');
@@ -107,6 +106,13 @@ export async function run({ context, url, progress }) {
   });
   const pick = await timeInputToResult(page, { resultSelector: '.page-current #indRange', samples: SAMPLES });
   out.push(...rows('inductor band pick to result', pick));
+  out.push(
+    ...(await frameworkShareRows(page, 'inductor band pick', {
+      within: '.page-current[data-name="InductorColorCode"]',
+      tag: 'select',
+      type: 'change',
+    })),
+  );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.close();
   return out;

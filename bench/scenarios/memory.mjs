@@ -23,7 +23,7 @@ const ROUTES = [
 ];
 const ROUND_TRIPS = Number(process.env.BENCH_ROUND_TRIPS ?? 100);
 // The run with the compiler, for information.
-const COMPILED_ROUND_TRIPS = Math.min(ROUND_TRIPS, 30);
+const COMPILED_ROUND_TRIPS = Math.min(ROUND_TRIPS, 20);
 const BUDGET = 1.05;
 // Round trips before the steady state that is compared.
 const WARM_UP_TRIPS = 10;

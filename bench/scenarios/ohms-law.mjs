@@ -1,9 +1,8 @@
 // Ohm's law at 4x CPU slowdown: a key in the current field (its input event and key release) to
 // the resistance and power written into their fields.
-import { percentiles } from '../latency.mjs';
+import { frameworkShareRows, inputRows } from '../latency.mjs';
 
 const SAMPLES = 80;
-const BUDGET_P95_MS = 4;
 const PAGE = '.page-current[data-name="OhmsLaw"]';
 
 /**
@@ -45,18 +44,13 @@ export async function run({ context, url }) {
   await page.locator(`${PAGE} #ohmI`).pressSequentially('7');
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const { times, unchanged } = await timeKeys(page, SAMPLES);
+  const keys = await timeKeys(page, SAMPLES);
+  const share = await frameworkShareRows(page, "Ohm's law key release", {
+    within: PAGE,
+    tag: 'input',
+    type: 'keyup',
+  });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.close();
-  const { median, p95 } = percentiles(times);
-  const suffix = unchanged ? ` (${unchanged} unchanged)` : '';
-  return [
-    {
-      name: `Ohm's law key to results, 4x CPU, median${suffix}`,
-      value: median,
-      budget: undefined,
-      unit: 'ms',
-    },
-    { name: `Ohm's law key to results, 4x CPU, p95${suffix}`, value: p95, budget: BUDGET_P95_MS, unit: 'ms' },
-  ];
+  return [...inputRows("Ohm's law key to results, 4x CPU", keys), ...share];
 }

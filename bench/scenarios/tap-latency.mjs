@@ -12,7 +12,8 @@
 import { routeFloorPages, tapFloorPage } from '../floors.mjs';
 import { percentiles } from '../latency.mjs';
 
-const SESSIONS = Number(process.env.BENCH_TAP_SESSIONS ?? 5);
+// Three sessions keep the bench within its time; BENCH_TAP_SESSIONS=7 gives steadier medians.
+const SESSIONS = Number(process.env.BENCH_TAP_SESSIONS ?? 3);
 const RATIO_BUDGET = 2;
 const PAINTED_MESSAGE = 'bench: tap painted';
 
@@ -25,6 +26,10 @@ export const TAPS = [
   ['LED resistor', '.page-current #homeLed', 'LEDResistor'],
   ['parallel and series', '.page-current #homeParallelSeries', 'ParallelAndSeries'],
   ['resistor finder', '.page-current #homeFinder', 'ResistorFinder'],
+  ['capacitor code', '.page-current #homeCapacitor', 'CapacitorCode'],
+  ['inductor colour code', '.page-current #homeInductor', 'InductorColorCode'],
+  ['voltage divider', '.page-current #homeDivider', 'VoltageDivider'],
+  ["Ohm's law", '.page-current #homeOhmsLaw', 'OhmsLaw'],
 ];
 
 /** Waits until no page transition runs and the router takes a new page. */
@@ -55,6 +60,8 @@ export async function backTo(page, name) {
  * to the first frame painted with it there (`painted`).
  */
 export async function timeTap(page, selector, pageName) {
+  // An entry below the fold is scrolled to first, as a finger would.
+  await page.locator(selector).first().scrollIntoViewIfNeeded();
   // The page says when: a query from here (waitForFunction) would run in the page, every frame,
   // while it works on the tap.
   const painted = new Promise((resolve) => {

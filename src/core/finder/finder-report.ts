@@ -41,24 +41,25 @@ export interface SmdMarkings {
   readonly eia96: SmdEncoding;
 }
 
-/** The two pairs of standard values closest to a value, in series and in parallel. */
-export interface PairResults {
-  readonly seriesPair: Combination | undefined;
-  readonly parallelPair: Combination | undefined;
-}
-
 /** The results for a value that the screen shows at once, each as it shows it. */
 export interface ShownResults {
   readonly value: Decimal;
   /** "4.7 kΩ". */
   readonly valueText: string;
-  readonly series: readonly SeriesRow[];
   readonly bands: Readonly<Record<BandMode, BandEncoding>>;
   readonly smd: SmdMarkings;
 }
 
+/** The results for a value that the screen writes once the key's frame is painted. */
+export interface LaterResults {
+  readonly series: readonly SeriesRow[];
+  /** The two standard values closest to the value in series, and in parallel. */
+  readonly seriesPair: Combination | undefined;
+  readonly parallelPair: Combination | undefined;
+}
+
 /** The results for a value, each as the screen shows it. */
-export interface ValueResults extends ShownResults, PairResults {}
+export interface ValueResults extends ShownResults, LaterResults {}
 
 /** Nothing typed, a refused text with its message, or results `R` of a value. */
 export type Report<R> =
@@ -90,12 +91,12 @@ export function seriesRows(value: Decimal): SeriesRow[] {
  */
 export function finderReport(input: FinderInput): FinderReport {
   const shown = finderShownReport(input);
-  return shown.kind === 'value' ? { ...shown, ...finderPairs(shown.value, input.comboSeries) } : shown;
+  return shown.kind === 'value' ? { ...shown, ...finderLaterResults(shown.value, input.comboSeries) } : shown;
 }
 
 /**
- * The results of `finderReport` but the pairs, which the screen writes after the key's frame
- * (`finderPairs`): the search for them is the longest part.
+ * The results of `finderReport` that show at the top of the tab: the value and its bands, and its
+ * markings (a tap on one of them opens the SMD screen); the rest is `finderLaterResults`.
  */
 export function finderShownReport(input: FinderInput): Report<ShownResults> {
   const parsed = parseResistance(input.text, input.unit);
@@ -106,19 +107,19 @@ export function finderShownReport(input: FinderInput): Report<ShownResults> {
     kind: 'value',
     value,
     valueText: resistanceText(value),
-    series: seriesRows(value),
     bands: { 4: bands(4), 5: bands(5), 6: bands(6) },
     smd: { smd3: encode3Digit(value), smd4: encode4Digit(value), eia96: encodeEia96(value) },
   };
 }
 
 /**
- * The pairs of `finderReport` for a value and the series they come from.
- * @example finderPairs(decimal(4700), 'E12').seriesPair?.text //=> "3.9 kΩ + 820 Ω = 4.72 kΩ, +0.43 %"
+ * The results of `finderReport` further down the tab, for a value and the series its pairs come
+ * from: the series table and the two pairs (the search for them is the longest part of a key).
+ * @example finderLaterResults(decimal(4700), 'E12').seriesPair?.text //=> "3.9 kΩ + 820 Ω = 4.72 kΩ, +0.43 %"
  */
-export function finderPairs(value: Decimal, series: ComboSeriesName): PairResults {
+export function finderLaterResults(value: Decimal, series: ComboSeriesName): LaterResults {
   const pairs = bestPairs(value, series);
-  return { seriesPair: pairs.series, parallelPair: pairs.parallel };
+  return { series: seriesRows(value), seriesPair: pairs.series, parallelPair: pairs.parallel };
 }
 
 /** How each marking system is named in a reading's line. */

@@ -1,6 +1,7 @@
 // The resistor finder: from a value to its bands, SMD markings, nearest standard values and
-// combinations, and from a printed marking to its readings. Every key release recomputes: what
-// shows first at once, the pairs once its frame is painted, the network of three from a worker.
+// combinations, and from a printed marking to its readings. Every key release recomputes: the
+// value and its bands at once, what shows below them once its frame is painted, the network of
+// three in a worker.
 import Swiper from 'framework7/components/swiper';
 import Tabs from 'framework7/components/tabs';
 import 'framework7/components/swiper/css';
@@ -10,8 +11,9 @@ import { type ColorName, ppmColorList, toleranceColorList } from '../../core/col
 import { bandPresetRoute } from '../../core/colorcode/preset';
 import {
   COMBO_SERIES,
-  finderPairs,
+  finderLaterResults,
   finderShownReport,
+  type LaterResults,
   type Report,
   readingLine,
   type ShownResults,
@@ -45,8 +47,8 @@ export const ResistorFinder = definePage((_props, scope) => {
   const { byId } = scope;
   deferSwipeableTabs(scope);
   const search = workerNetworkSearch();
-  // The request to the worker leaves the key's own task; the pairs wait for its frame. The next
-  // key drops both.
+  // The request to the worker leaves the key's own task; what shows below the bands waits for its
+  // frame. The next key drops both.
   const asking = taskLater();
   const later = paintedLater();
   scope.onDispose(() => {
@@ -63,12 +65,21 @@ export const ResistorFinder = definePage((_props, scope) => {
   const fixed = scope.fixedById;
   const { setText, fieldValue: value } = scope;
 
+  /** Writes the markings, the series table and the pairs, or empties them. */
+  const writeLower = (w: Writers, shown: ShownResults | undefined, lower: LaterResults | undefined) => {
+    for (const { id, el, button } of w.markings) writeMarking(el, button, shown?.smd[id]);
+    w.series(lower?.series);
+    writePair(w.seriesPair, lower?.seriesPair);
+    writePair(w.parallelPair, lower?.parallelPair);
+  };
+
   /**
-   * The pairs and the network of three for the shown value: emptied at once when the value or
-   * series changes (never shown for another value), then the network asked of the worker right
-   * after the key's task and the pairs found once its frame is painted.
+   * Everything below the bands for the shown value: when the value or series changes, the network
+   * of three is emptied and asked of the worker right after the key's task, and the markings,
+   * series table and pairs are hidden (never shown for another value) until they are written,
+   * once the key's frame is painted.
    */
-  const writeCombinations = (series: (typeof COMBO_SERIES)[number]) => {
+  const writeLowerResults = (w: Writers, series: (typeof COMBO_SERIES)[number]) => {
     const found = report.kind === 'value' ? report : undefined;
     const target = found ? decimalText(found.value) : '';
     const key = target && `${target} ${series}`;
@@ -76,18 +87,17 @@ export const ResistorFinder = definePage((_props, scope) => {
     searched = key;
     const three = fixed('comboThree');
     const drawing = fixed('comboThreeDrawing');
-    if (writers) {
-      writePair(writers.seriesPair, undefined);
-      writePair(writers.parallelPair, undefined);
-    }
     if (three) writeNetwork(three, drawing, undefined);
     if (!found) {
       asking.cancel();
       later.cancel();
       search.cancel();
       three?.removeAttribute('aria-busy');
+      writeLower(w, undefined, undefined);
+      delete w.root.dataset.lower;
       return;
     }
+    w.root.dataset.lower = 'pending';
     three?.setAttribute('aria-busy', 'true');
     asking.run(() =>
       search.search({ target, series }, (answer) => {
@@ -98,10 +108,8 @@ export const ResistorFinder = definePage((_props, scope) => {
       }),
     );
     later.run(() => {
-      if (!writers) return;
-      const pairs = finderPairs(found.value, series);
-      writePair(writers.seriesPair, pairs.seriesPair);
-      writePair(writers.parallelPair, pairs.parallelPair);
+      writeLower(w, found, finderLaterResults(found.value, series));
+      delete w.root.dataset.lower;
     });
   };
 
@@ -150,10 +158,8 @@ export const ResistorFinder = definePage((_props, scope) => {
     writeText(writers.valueText, found?.valueText ?? '');
     const results = found ? 'shown' : 'none';
     if (writers.root.dataset.results !== results) writers.root.dataset.results = results;
-    writers.series(found?.series);
     for (const { count, write } of writers.bands) write(found?.bands[count]);
-    for (const { id, el, button } of writers.markings) writeMarking(el, button, found?.smd[id]);
-    writeCombinations(comboSeries);
+    writeLowerResults(writers, comboSeries);
   };
 
   /** Reads the code tab's field and lists every reading, or says there is none. */
