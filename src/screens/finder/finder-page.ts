@@ -57,8 +57,8 @@ export const ResistorFinder = definePage((_props, scope) => {
     search.dispose();
   });
   let report: Report<ShownResults> = { kind: 'empty' };
-  // The value and series whose pairs and network are shown or on their way, so that a key that
-  // changes nothing (an arrow, a shift) neither clears them nor searches again.
+  // The value and series whose results below the bands are shown or on their way, so that a key
+  // that changes nothing (an arrow, a shift) neither hides them nor searches again.
   let searched = '';
 
   // The controls and result elements stay the same for the instance's life: each is looked up once.
