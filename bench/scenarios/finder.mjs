@@ -168,7 +168,13 @@ export async function run({ context, url }) {
       undefined,
       'ms',
     ),
-    row('finder key releases whose results below the bands were not written within 1 s', later.missed, 0, '', 0),
+    row(
+      'finder key releases whose results below the bands were not written within 1 s',
+      later.missed,
+      0,
+      '',
+      0,
+    ),
     row(
       `finder key release to network of three, first of a fresh finder (worker started on opening), 4x CPU, median of ${FIRST_SEARCHES}`,
       firstTimes.median,
