@@ -112,8 +112,13 @@ try {
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
   const touch = onMain.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'touchstart');
   const from = touch?.ts ?? onMain[0].ts;
-  const to = from + times.painted * 1000;
-  const mid = from + times.inDocument * 1000;
+  // The page's times count from the touch's own time stamp, a little before its dispatch: the
+  // trace's clock is set by the task that marks the painted frame.
+  const marker = onMain.find(
+    (e) => e.ts > from && e.name === 'FunctionCall' && /postTask/.test(e.args?.data?.functionName ?? ''),
+  );
+  const to = marker?.ts ?? from + times.painted * 1000;
+  const mid = to - (times.painted - times.inDocument) * 1000;
   console.log(
     `${floor ? 'floor' : 'app'}: ${label}: in the document ${times.inDocument.toFixed(1)} ms, painted ${times.painted.toFixed(1)} ms`,
   );
