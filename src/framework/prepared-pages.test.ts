@@ -82,6 +82,25 @@ describe('preparedPages', () => {
     expect(create).not.toHaveBeenCalled();
   });
 
+  it('destroys a page whose address was visited while it was being built, with what its builder holds', async () => {
+    const { pages, visit, create } = setUp();
+    const destroy = vi.fn();
+    let finish: (page: { el: string; destroy: () => void }) => void = () => undefined;
+    create.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          finish = resolve;
+        }),
+    );
+    const preparing = pages.prepare('/d/', async () => screen);
+    await vi.waitFor(() => expect(create).toHaveBeenCalled());
+    expect(visit('/d/')).toBe('built /d/');
+    finish({ el: 'late', destroy });
+    await preparing;
+    expect(destroy).toHaveBeenCalledTimes(1);
+    expect(visit('/d/')).toBe('built /d/');
+  });
+
   it("finds the router's component loader and route lookup where it replaces and calls them", () => {
     expect(componentLoaderModule.proto.componentLoader).toBeTypeOf('function');
     expect(RouterClass.prototype.findMatchingRoute).toBeTypeOf('function');

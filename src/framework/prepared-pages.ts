@@ -29,6 +29,7 @@ interface LoadingRouter {
 /** A page component instance as the framework's component module builds it, not yet mounted. */
 interface BuiltPage {
   readonly el: HTMLElement;
+  destroy(): void;
 }
 
 /** Pages built ahead of their visit, each handed to the router for the first visit of its address. */
@@ -83,7 +84,10 @@ export function preparedPages(app: Framework7, router: Router.Router): PreparedP
         { ...route.params },
         { context },
       )) as BuiltPage;
+      // Visited while it was being built: the visit built its own, so this one goes, with what its
+      // builder holds (a search worker, say).
       if (wanted()) waiting.set(url, { component, page });
+      else page.destroy();
     },
   };
 }

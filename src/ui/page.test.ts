@@ -12,8 +12,8 @@ document.body.innerHTML = '<div id="app"></div>';
 const app = new Framework7({ el: '#app' });
 await deferredFramework();
 
-/** Creates and mounts one instance of a page whose builder is `build`, as the router does. */
-async function mountPage(build: (scope: PageScope) => void): Promise<Instance> {
+/** Creates one instance of a page whose builder is `build`, off the document, not yet mounted. */
+async function createPage(build: (scope: PageScope) => void): Promise<Instance> {
   const component = definePage((_props, scope) => {
     build(scope);
     return () => scope.h`<div class="page"><input id="field" /></div>`;
@@ -21,7 +21,12 @@ async function mountPage(build: (scope: PageScope) => void): Promise<Instance> {
   const create = (
     app as unknown as { component: { create(c: unknown, p: object, o: object): Promise<Instance> } }
   ).component.create;
-  const page = await create(component, {}, {});
+  return create(component, {}, {});
+}
+
+/** Creates and mounts one instance of a page whose builder is `build`, as the router does. */
+async function mountPage(build: (scope: PageScope) => void): Promise<Instance> {
+  const page = await createPage(build);
   page.mount();
   return page;
 }
@@ -60,6 +65,18 @@ describe('definePage', () => {
     field?.dispatchEvent(new Event('keyup', { bubbles: true }));
     app.emit('stepperChange');
     expect(seen).toEqual(['keyup', 'app', 'disposed']);
+  });
+
+  it('answers application events only once mounted, so a page built ahead of its visit stays quiet', async () => {
+    const seen: string[] = [];
+    const page = await createPage((scope) => scope.onApp('stepperChange', () => seen.push('app')));
+    app.emit('stepperChange');
+    expect(seen).toEqual([]);
+    page.mount();
+    app.emit('stepperChange');
+    page.destroy();
+    app.emit('stepperChange');
+    expect(seen).toEqual(['app']);
   });
 
   it('looks a fixed element up once, inside its own page only', async () => {

@@ -147,16 +147,19 @@ export function definePage(build: PageBuilder): PageComponent {
       },
       onApp(event, handler) {
         appListeners.push([event, handler]);
-        (ctx.$f7.on as AppEventMethod)(event, handler);
+        if (rootEl) (ctx.$f7.on as AppEventMethod)(event, handler);
       },
       onDispose(callback) {
         disposers.push(callback);
       },
     };
 
+    // Application-level listeners, like the delegated ones, start with the mounted page: a page
+    // built ahead of its visit, off the document, must not answer the app's events until it shows.
     ctx.$onMounted(() => {
       rootEl = (ctx.$el.value[0] as HTMLElement | undefined) ?? null;
       for (const d of delegated) attach(d);
+      for (const [event, handler] of appListeners) (ctx.$f7.on as AppEventMethod)(event, handler);
     });
     ctx.$onBeforeUnmount(() => {
       for (const d of delegated) rootEl?.removeEventListener(d.type, d.listener);
