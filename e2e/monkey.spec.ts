@@ -84,7 +84,7 @@ const RESULTS: ReadonlyArray<[selector: string, allowed: RegExp]> = [
   ['#capCodeFull', /^(|([0-3][A-Z])?\d{3}[FGJKM]?)$/],
   ['#indResult', new RegExp(`^(|${DEC} (${HENRIES}) ±\\d+ %)$`)],
   ['#indRange', new RegExp(`^(|${DEC} (${HENRIES}) – ${DEC} (${HENRIES}))$`)],
-  ['#indValueBands', new RegExp(`^(|(${BAND})+|No bands .+|Not an inductance: .+|A capital M .+)$`)],
+  ['#indValueBands', new RegExp(`^(|(${BAND})+|No bands(:| ).+|Not an inductance: .+|A capital M .+)$`)],
   ['#divVout, #divCurrent', new RegExp(`^(|${QTY})$`)],
   ['#divRatio', new RegExp(`^(|(≈ )?${DEC})$`)],
   [

@@ -89,18 +89,8 @@ export async function run({ context, url, progress }) {
   await page.evaluate(() => {
     const select = document.querySelector('.page-current #indBand2');
     window.__benchFire = (i) => {
-      select.value = [
-        'Black',
-        'Brown',
-        'Red',
-        'Orange',
-        'Yellow',
-        'Green',
-        'Blue',
-        'Violet',
-        'Gray',
-        'White',
-      ][i % 10];
+      // Each of the band's colours in turn, as the select lists them.
+      select.value = select.options[i % select.options.length].value;
       select.dispatchEvent(new Event('change', { bubbles: true }));
     };
   });
