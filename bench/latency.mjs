@@ -46,9 +46,12 @@ export function percentiles(samples) {
 
 /**
  * Times, in the page, from dispatching an input event to the result written: the scenario first
- * installs `window.__benchFire = (i) => { ...dispatch the i-th event... }` with page.evaluate.
- * Handlers run synchronously inside dispatch, so the result text is in place when it returns;
- * samples where `resultSelector`'s text did not change are reported, so a broken scenario shows.
+ * installs `window.__benchFire = (i) => { ...dispatch the i-th event... }` with page.evaluate, and
+ * `window.__benchType = (i) => { ...put the i-th text into the field... }` where the event follows
+ * a text typed or an option chosen. The browser has the field's new value in place before it
+ * dispatches a key release or a change, so `__benchType` runs before the clock starts. Handlers
+ * run synchronously inside dispatch, so the result text is in place when it returns; samples where
+ * `resultSelector`'s text did not change are reported, so a broken scenario shows.
  */
 export async function timeInputToResult(page, { resultSelector, samples = 60 }) {
   return page.evaluate(
@@ -57,6 +60,7 @@ export async function timeInputToResult(page, { resultSelector, samples = 60 }) 
       const times = [];
       let unchanged = 0;
       for (let i = 0; i < samples; i++) {
+        window.__benchType?.(i);
         const before = result?.textContent ?? result?.value;
         const t0 = performance.now();
         window.__benchFire(i);
@@ -65,6 +69,7 @@ export async function timeInputToResult(page, { resultSelector, samples = 60 }) 
         times.push(t1 - t0);
         await new Promise((r) => setTimeout(r, 5));
       }
+      window.__benchType = undefined;
       return { times, unchanged };
     },
     { resultSelector, samples },
@@ -98,9 +103,11 @@ export async function frameworkShareRows(page, label, { within, tag, type, sampl
       control.id = 'benchInertControl';
       if (tag === 'select') control.append(new Option('a'), new Option('b'));
       document.querySelector(`${within} .page-content`)?.append(control);
-      window.__benchFire = (i) => {
+      window.__benchType = (i) => {
         if (tag === 'select') control.selectedIndex = i % 2;
         else control.value = String(i);
+      };
+      window.__benchFire = (i) => {
         const event =
           type === 'keyup'
             ? new KeyboardEvent('keyup', { key: String(i % 10), bubbles: true })

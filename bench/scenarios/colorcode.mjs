@@ -32,8 +32,10 @@ export async function run({ context, url }) {
   await page.evaluate((screen) => {
     const select = document.querySelector(`${screen} #selectedUnit`);
     const units = ['kΩ', 'MΩ', 'GΩ', 'Ω'];
-    window.__benchFire = (i) => {
+    window.__benchType = (i) => {
       select.value = units[i % units.length];
+    };
+    window.__benchFire = () => {
       select.dispatchEvent(new Event('change', { bubbles: true }));
     };
   }, SCREEN);

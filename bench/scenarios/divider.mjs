@@ -10,8 +10,10 @@ async function fireOn(page, selector, texts) {
   await page.evaluate(
     ({ selector, texts }) => {
       const field = document.querySelector(selector);
-      window.__benchFire = (i) => {
+      window.__benchType = (i) => {
         field.value = texts[i];
+      };
+      window.__benchFire = () => {
         field.dispatchEvent(new KeyboardEvent('keyup', { key: '1', bubbles: true }));
       };
     },

@@ -130,8 +130,10 @@ export async function run({ context, url }) {
   await page.evaluate(
     ({ selector, texts }) => {
       const field = document.querySelector(`${selector} #finderValue`);
-      window.__benchFire = (i) => {
+      window.__benchType = (i) => {
         field.value = texts[i];
+      };
+      window.__benchFire = () => {
         field.dispatchEvent(new KeyboardEvent('keyup', { key: '1', bubbles: true }));
       };
     },

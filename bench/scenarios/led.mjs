@@ -14,8 +14,10 @@ export async function run({ context, url }) {
   await page.evaluate(() => {
     const supply = document.querySelector('#supplyVolt');
     // Always above the forward voltage, and different each time, so every sample writes new text.
-    window.__benchFire = (i) => {
+    window.__benchType = (i) => {
       supply.value = String(5 + i);
+    };
+    window.__benchFire = () => {
       supply.dispatchEvent(new KeyboardEvent('keyup', { key: '5', bubbles: true }));
     };
   });

@@ -26,8 +26,10 @@ async function timeField(page, { field, result, texts }) {
   await page.evaluate(
     ({ field, texts }) => {
       const input = document.querySelector(`.page-current ${field}`);
-      window.__benchFire = (i) => {
+      window.__benchType = (i) => {
         input.value = texts[i];
+      };
+      window.__benchFire = () => {
         input.dispatchEvent(new KeyboardEvent('keyup', { key: '1', bubbles: true }));
       };
     },
@@ -88,9 +90,11 @@ export async function run({ context, url, progress }) {
   out.push(...rows('inductor value key release to bands', bands));
   await page.evaluate(() => {
     const select = document.querySelector('.page-current #indBand2');
-    window.__benchFire = (i) => {
+    window.__benchType = (i) => {
       // Each of the band's colours in turn, as the select lists them.
       select.value = select.options[i % select.options.length].value;
+    };
+    window.__benchFire = () => {
       select.dispatchEvent(new Event('change', { bubbles: true }));
     };
   });

@@ -17,9 +17,10 @@ function timeKeys(page, samples) {
       const times = [];
       let unchanged = 0;
       for (let i = 0; i < samples; i++) {
+        // The key's text is in the field before its events, as the browser puts it there.
+        current.value = String(20 + i);
         const before = power.value;
         const t0 = performance.now();
-        current.value = String(20 + i);
         current.dispatchEvent(new InputEvent('input', { bubbles: true, data: '1', inputType: 'insertText' }));
         current.dispatchEvent(new KeyboardEvent('keyup', { key: '1', bubbles: true }));
         const t1 = performance.now();

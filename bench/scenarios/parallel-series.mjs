@@ -11,8 +11,10 @@ const row = (name, value, budget, unit) => ({ name, value, budget, unit });
 async function fireOnFirstField(page, fieldSelector) {
   await page.evaluate((selector) => {
     const field = document.querySelector(selector);
-    window.__benchFire = (i) => {
+    window.__benchType = (i) => {
       field.value = String(100 + i);
+    };
+    window.__benchFire = () => {
       field.dispatchEvent(new KeyboardEvent('keyup', { key: '1', bubbles: true }));
     };
   }, fieldSelector);

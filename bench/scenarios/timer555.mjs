@@ -28,8 +28,10 @@ async function prepare(page, { tab, filled, typed, first, step }) {
       const root = document.querySelector(screen);
       for (const [id, value] of Object.entries(filled)) root.querySelector(`#${id}`).value = value;
       const field = root.querySelector(`#${typed}`);
-      window.__benchFire = (i) => {
+      window.__benchType = (i) => {
         field.value = String(first + step * i);
+      };
+      window.__benchFire = (i) => {
         field.dispatchEvent(new KeyboardEvent('keyup', { key: String(i % 10), bubbles: true }));
       };
     },
