@@ -16,7 +16,7 @@ import {
   prepareSeries,
   WARM_UP_SEARCHES,
 } from '../../core/circuits/divider-search';
-import { computeDivider, resistanceField } from '../../core/circuits/voltage-divider';
+import { computeDivider, resistanceField, WARM_UP_DIVIDERS } from '../../core/circuits/voltage-divider';
 import { decimalFromText } from '../../core/numeric/decimal';
 import { browserIdle } from '../../platform/idle';
 import { deferSwipeableTabs } from '../../ui/deferred-tabs';
@@ -31,6 +31,7 @@ import {
   FIND_FIGURES,
   type Figure,
 } from './voltage-divider-markup';
+import { warmUpInIdle } from './warm-up';
 
 /** The Output tab's controls that a key release or a change recomputes. */
 const OUTPUT_FIELDS = '#divVin, #divR1, #divR2, #divLoad';
@@ -152,6 +153,7 @@ export const VoltageDivider = definePage((_props, scope) => {
     findPairs(next);
     browserIdle.whenIdle(() => warmUp(later));
   };
+  warmUpInIdle(scope, WARM_UP_DIVIDERS, computeDivider);
   scope.onPage('pageInit', () => {
     browserIdle.whenIdle(() => warmUp(WARM_UP_SEARCHES));
     keepHiddenTabInert();
