@@ -212,7 +212,7 @@ interface Scaled {
 
 /**
  * A circuit's formula: the exact value of a pair, the range of its resistors, and the size of its
- * ranking terms (the search's own arithmetic is in `pairError`).
+ * ranking terms (the search's own arithmetic is in `bestPairIndices`).
  */
 interface Formula {
   /** Whether the search runs over R1 and looks R2 up, else the other way round. */
@@ -265,44 +265,6 @@ const FORMULAS: Readonly<Record<FindMode, Formula>> = {
     largestTerm: (k) => (k.scale + k.t) * 2 * HIGHEST_OHMS,
   },
 };
-
-/**
- * How far a pair is from the target, for ranking. On the whole-number residual
- * |value − target| × den × scale (with `exact`, the scaled target `t` and input `vin`), exact while
- * its terms stay below 2^53 (`largestTerm`), so that equal errors compare equal and go to the tie
- * rule; for targets typed with more digits, on |value − target| in doubles (the target and input
- * in volts or as a gain), with the resistors' ratio divided first: a quotient of two whole numbers
- * is rounded correctly, so a pair and its tenfold still tie. A switch rather than a call through
- * the table of formulas: the search runs it for every pair it reaches, and one call site that
- * sees four functions is not inlined.
- */
-function pairError(
-  mode: FindMode,
-  r1: number,
-  r2: number,
-  exact: boolean,
-  t: number,
-  vin: number,
-  scale: number,
-): number {
-  switch (mode) {
-    // |Vin·R2 − T·(R1 + R2)| / (R1 + R2).
-    case 'divider':
-      return exact ? Math.abs(vin * r2 - t * (r1 + r2)) / (r1 + r2) : Math.abs(vin * (r2 / (r1 + r2)) - t);
-    // In units of 50 µV the value times R1 is 25000·(R1 + R2) + R1·R2, and the target 20000·T:
-    // |that − 20000·T·R1| / R1.
-    case 'lm317':
-      return exact
-        ? Math.abs(scale * (25000 * (r1 + r2) + r1 * r2) - 20000 * t * r1) / r1
-        : Math.abs(REFERENCE * (1 + r2 / r1) + ADJUST * r2 - t);
-    // |R1 + R2 − T·R2| / R2.
-    case 'noninverting':
-      return exact ? Math.abs(scale * (r1 + r2) - t * r2) / r2 : Math.abs(1 + r1 / r2 - t);
-    // |R1 − T·R2| / R2.
-    case 'inverting':
-      return exact ? Math.abs(scale * r1 - t * r2) / r2 : Math.abs(r1 / r2 - t);
-  }
-}
 
 /** The target and input as whole numbers over a common power of ten; undefined if too long for that. */
 function scaled(formula: Formula, target: Decimal, vin: Decimal): Scaled | undefined {
@@ -431,7 +393,35 @@ export function bestPairIndices(
         const b = inner[j] as number;
         const r1 = overR1 ? a : b;
         const r2 = overR1 ? b : a;
-        const e = pairError(mode, r1, r2, exact, et, ev, scale);
+        // How far the pair is from the target, for ranking. On the whole-number residual
+        // |value − target| × den × scale, exact while its terms stay below 2^53 (`largestTerm`), so
+        // that equal errors compare equal and go to the tie rule; for targets typed with more
+        // digits, on |value − target| in doubles, with the resistors' ratio divided first: a
+        // quotient of two whole numbers is rounded correctly, so a pair and its tenfold still tie.
+        // A switch here rather than a call through the table of formulas: this runs for every pair
+        // a walk reaches, and a call that sees four functions is not inlined.
+        let e: number;
+        switch (mode) {
+          // |Vin·R2 − T·(R1 + R2)| / (R1 + R2).
+          case 'divider':
+            e = exact ? Math.abs(ev * r2 - et * (r1 + r2)) / (r1 + r2) : Math.abs(ev * (r2 / (r1 + r2)) - et);
+            break;
+          // In units of 50 µV the value times R1 is 25000·(R1 + R2) + R1·R2, and the target
+          // 20000·T: |that − 20000·T·R1| / R1.
+          case 'lm317':
+            e = exact
+              ? Math.abs(scale * (25000 * (r1 + r2) + r1 * r2) - 20000 * et * r1) / r1
+              : Math.abs(REFERENCE * (1 + r2 / r1) + ADJUST * r2 - et);
+            break;
+          // |R1 + R2 − T·R2| / R2.
+          case 'noninverting':
+            e = exact ? Math.abs(scale * (r1 + r2) - et * r2) / r2 : Math.abs(1 + r1 / r2 - et);
+            break;
+          // |R1 − T·R2| / R2.
+          case 'inverting':
+            e = exact ? Math.abs(scale * r1 - et * r2) / r2 : Math.abs(r1 / r2 - et);
+            break;
+        }
         // Most pairs a walk reaches lose on the error alone.
         if (e > best.worst || !best.offer(e, tieOnR1 ? r1 : r1 + r2, r1, r2, i, j)) break;
       }
