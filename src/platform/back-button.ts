@@ -58,6 +58,18 @@ const MODAL_STEPS: ReadonlyArray<[BackStep, string]> = [
  * so a kind whose framework component was never loaded is simply never open.
  */
 export function handleBackPress(app: Framework7, doc: Document, hooks: BackChainHooks): BackStep {
+  // Most presses find no overlay open: one query says so for all of them.
+  const closed = doc.querySelector(ANY_OVERLAY) ? closeOverlay(doc) : undefined;
+  return closed ?? pageStep(app, doc, hooks);
+}
+
+/** Every overlay kind of the chain, open, as one selector list. */
+const ANY_OVERLAY = [...MODAL_STEPS.map(([, kind]) => kind), 'popup', 'login-screen']
+  .map((kind) => `.${kind}.modal-in`)
+  .join(', ');
+
+/** The overlay steps of the chain: closes the top overlay of the first kind open. */
+function closeOverlay(doc: Document): BackStep | undefined {
   for (const [step, kind] of MODAL_STEPS) {
     const el = openModal(doc, kind);
     if (el) {
@@ -83,7 +95,11 @@ export function handleBackPress(app: Framework7, doc: Document, hooks: BackChain
     login.f7Modal?.close();
     return 'loginScreen';
   }
+  return undefined;
+}
 
+/** The steps of the chain past the overlays: the page's own, the home rule, going back, the panel. */
+function pageStep(app: Framework7, doc: Document, hooks: BackChainHooks): BackStep {
   const view = app.views.current as unknown as ViewLike | undefined;
   const page = view?.router.currentPageEl ?? doc.querySelector('.view-main > .page-current');
   const searchbar = page?.querySelector<F7Element>('.searchbar-enabled');

@@ -52,6 +52,9 @@ describe('DeviceBridge', () => {
     press();
     expect(toasts).toEqual([EXIT_HINT]);
     expect(minimized(bridge)).toBe(1);
+    // Each press's line goes out in the task right after it.
+    expect(console.log.mock.calls).toEqual([['home path']]);
+    scheduler.advance(0);
     expect(console.log.mock.calls).toEqual([['home path'], ['home path']]);
   });
 
