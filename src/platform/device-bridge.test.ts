@@ -14,7 +14,11 @@ function fakeApp(pageName: string, depth: number) {
     history: Array.from({ length: depth }, (_, i) => `/${i}/`),
     router: { back, currentPageEl: document.querySelector('.page-current') },
   };
-  return { app: { views: { current: view } } as unknown as Framework7, back, history: view.history };
+  return {
+    app: { views: { current: view, main: view } } as unknown as Framework7,
+    back,
+    history: view.history,
+  };
 }
 
 function started(
