@@ -36,10 +36,7 @@ export interface PageScope {
    * an element a screen replaces.
    */
   fixedById<T extends HTMLElement = HTMLElement>(id: string): T | null;
-  /**
-   * Writes `text` as the text of a fixed element (looked up once, like `fixedById`), only when it
-   * changes.
-   */
+  /** Writes `text` as the text of a fixed element (looked up once, like `fixedById`). */
   setText(id: string, text: string): void;
   /** The value of a fixed field or select ('' when there is none). */
   fieldValue(id: string): string;
@@ -115,13 +112,7 @@ export function definePage(build: PageBuilder): PageComponent {
       },
       setText(id, text) {
         const el = scope.fixedById(id);
-        if (!el) return;
-        // An element that holds one text node keeps it and takes the new text as its data: cheaper
-        // than a new node, and nothing at all when the text is the same.
-        const node = el.firstChild;
-        if (text !== '' && node instanceof Text && node === el.lastChild) {
-          if (node.data !== text) node.data = text;
-        } else if (el.textContent !== text) el.textContent = text;
+        if (el) el.textContent = text;
       },
       fieldValue(id) {
         return scope.fixedById<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';

@@ -276,14 +276,8 @@ export function computeOhms(input: OhmInput): OhmReport {
  */
 export const WARM_UP_OHMS: readonly OhmInput[] = Object.freeze(
   Array.from({ length: 48 }, (_, i): OhmInput => {
-    const pairs: readonly (readonly [OhmQuantity, OhmQuantity])[] = [
-      ['V', 'I'],
-      ['V', 'R'],
-      ['V', 'P'],
-      ['I', 'R'],
-      ['I', 'P'],
-      ['R', 'P'],
-    ];
+    // The six pairs of givens, VI to RP.
+    const pairs = OHM_QUANTITIES.flatMap((a, n) => OHM_QUANTITIES.slice(n + 1).map((b) => [a, b]));
     const givens = pairs[i % pairs.length] ?? ['V', 'I'];
     const value = (q: OhmQuantity) => (givens.includes(q) ? String(3 + i * 7) : '');
     return {

@@ -56,6 +56,15 @@ export const VoltageDivider = definePage((_props, scope) => {
     }
   };
 
+  // A result that holds one text node keeps it and takes the new text as its data: cheaper than
+  // a new node, and nothing at all when the text is the same.
+  const writeResult = (id: string, text: string) => {
+    const el = fixed(id);
+    const node = el?.firstChild;
+    if (text !== '' && node instanceof Text && node === el?.lastChild) {
+      if (node.data !== text) node.data = text;
+    } else if (el && el.textContent !== text) el.textContent = text;
+  };
   const computeOutput = () => {
     const load = value('divLoad');
     const report = computeDivider({
@@ -70,7 +79,7 @@ export const VoltageDivider = definePage((_props, scope) => {
     });
     setStatus(fixed('divError'), report.kind === 'error' ? report.message : '');
     const texts = report.kind === 'results' ? report.texts : undefined;
-    for (const [id, , , key] of DIVIDER_RESULTS) setText(id, texts?.[key] ?? '');
+    for (const [id, , , key] of DIVIDER_RESULTS) writeResult(id, texts?.[key] ?? '');
     // The drawing shows the load as soon as one is typed, so that the field's place is clear.
     showFigure('divFigure', load.trim() === '' ? DIVIDER_FIGURES.plain : DIVIDER_FIGURES.loaded);
   };
