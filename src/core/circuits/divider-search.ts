@@ -158,9 +158,10 @@ function candidates(series: SeriesName, lo: Decimal, hi: Decimal): Candidates {
 }
 
 /**
- * Searches that run the search's code once in each circuit and in the largest series, for a
- * screen to run in idle time before the first key release: code that has not run yet is compiled
- * on its first call, which made the first key releases three to ten times slower than the rest.
+ * Searches for a screen to run in idle time before the first key release: code that has not run
+ * yet is compiled on its first call, which made the first key releases three to ten times slower
+ * than the rest, and the search's loop is compiled for full speed only after a hundred or so
+ * runs. Each circuit and the largest series first, then divider targets over the range.
  */
 export const WARM_UP_SEARCHES: readonly FindInput[] = Object.freeze([
   { mode: 'divider', target: '3.3', vin: '12', series: 'E192' },
@@ -169,6 +170,12 @@ export const WARM_UP_SEARCHES: readonly FindInput[] = Object.freeze([
   { mode: 'noninverting', target: '11', vin: '', series: 'E96' },
   { mode: 'inverting', target: '4.7', vin: '', series: 'E12' },
   { mode: 'divider', target: '7.4', vin: '9', series: 'E192' },
+  ...Array.from({ length: 120 }, (_, i) => ({
+    mode: 'divider',
+    target: String(1 + ((i * 37) % 100) / 10),
+    vin: '12',
+    series: i % 4 === 3 ? 'E96' : 'E192',
+  })),
 ]);
 
 /**

@@ -275,7 +275,7 @@ export function computeOhms(input: OhmInput): OhmReport {
  * is compiled by then: every pair of givens, exact and rounded results.
  */
 export const WARM_UP_OHMS: readonly OhmInput[] = Object.freeze(
-  Array.from({ length: 48 }, (_, i): OhmInput => {
+  Array.from({ length: 160 }, (_, i): OhmInput => {
     // The six pairs of givens, VI to RP.
     const pairs = OHM_QUANTITIES.flatMap((a, n) => OHM_QUANTITIES.slice(n + 1).map((b) => [a, b]));
     const givens = pairs[i % pairs.length] ?? ['V', 'I'];

@@ -238,7 +238,7 @@ export function computeDivider(fields: DividerFields): DividerReport {
  * so that its code is compiled by then: with and without a load, exact and rounded results.
  */
 export const WARM_UP_DIVIDERS: readonly DividerFields[] = Object.freeze(
-  Array.from({ length: 48 }, (_, i) => ({
+  Array.from({ length: 160 }, (_, i) => ({
     vin: String(3 + (i % 10)),
     r1: (1 + i * 0.37).toFixed(2),
     r1Unit: DIVIDER_DEFAULT_UNIT,

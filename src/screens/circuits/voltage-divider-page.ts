@@ -8,7 +8,6 @@ import 'framework7/components/tabs/css';
 import './voltage-divider.css';
 import {
   FIND_MODE_INFO,
-  type FindInput,
   type FindMode,
   type FindReport,
   findModeOf,
@@ -18,7 +17,6 @@ import {
 } from '../../core/circuits/divider-search';
 import { computeDivider, resistanceField, WARM_UP_DIVIDERS } from '../../core/circuits/voltage-divider';
 import { decimalFromText } from '../../core/numeric/decimal';
-import { browserIdle } from '../../platform/idle';
 import { deferSwipeableTabs } from '../../ui/deferred-tabs';
 import { definePage, type ScreenModule } from '../../ui/page';
 import { setStatus } from './calculator-rows';
@@ -152,19 +150,9 @@ export const VoltageDivider = definePage((_props, scope) => {
     for (const pane of scope.all('.divider-tab')) pane.inert = !pane.classList.contains('tab-active');
   };
   // One search per idle period, so that none holds back a key.
-  let open = true;
-  scope.onDispose(() => {
-    open = false;
-  });
-  const warmUp = (searches: readonly FindInput[]) => {
-    const [next, ...later] = searches;
-    if (!next || !open) return;
-    findPairs(next);
-    browserIdle.whenIdle(() => warmUp(later));
-  };
+  warmUpInIdle(scope, WARM_UP_SEARCHES, findPairs, { perIdle: 1 });
   warmUpInIdle(scope, WARM_UP_DIVIDERS, computeDivider);
   scope.onPage('pageInit', () => {
-    browserIdle.whenIdle(() => warmUp(WARM_UP_SEARCHES));
     keepHiddenTabInert();
     const body = fixed<HTMLTableElement>('findResults')?.tBodies[0];
     if (body) writePairs = pairRowsWriter(body);

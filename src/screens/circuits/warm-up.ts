@@ -3,18 +3,15 @@
 import { browserIdle, type IdleScheduler } from '../../platform/idle';
 import type { PageScope } from '../../ui/page';
 
-/** How many runs go into one idle period, so that none holds back a key for long. */
-const RUNS_PER_IDLE = 8;
-
 /**
- * Runs `run` on each of `inputs`, a few per idle period, from the page's init on; stops when the
- * instance is disposed.
+ * Runs `run` on each of `inputs`, `perIdle` of them in each idle period (few enough that none
+ * holds back a key for long), from the page's init on; stops when the instance is disposed.
  */
 export function warmUpInIdle<T>(
   scope: PageScope,
   inputs: readonly T[],
   run: (input: T) => void,
-  idle: IdleScheduler = browserIdle,
+  { perIdle = 8, idle = browserIdle }: { perIdle?: number; idle?: IdleScheduler } = {},
 ): void {
   let open = true;
   scope.onDispose(() => {
@@ -22,8 +19,8 @@ export function warmUpInIdle<T>(
   });
   const from = (start: number) => {
     if (!open || start >= inputs.length) return;
-    for (const input of inputs.slice(start, start + RUNS_PER_IDLE)) run(input);
-    idle.whenIdle(() => from(start + RUNS_PER_IDLE));
+    for (const input of inputs.slice(start, start + perIdle)) run(input);
+    idle.whenIdle(() => from(start + perIdle));
   };
   scope.onPage('pageInit', () => idle.whenIdle(() => from(0)));
 }
