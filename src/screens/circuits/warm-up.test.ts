@@ -14,7 +14,7 @@ function fakeScope() {
   return {
     scope,
     init: () => {
-      for (const h of init) h(undefined as never);
+      for (const h of init) h();
     },
     dispose: () => {
       for (const d of disposers) d();
@@ -22,12 +22,18 @@ function fakeScope() {
   };
 }
 
+/** Five inputs warmed up two per idle period, on a fake page and fake idle periods. */
+function warmingUp() {
+  const idle = new FakeIdle();
+  const page = fakeScope();
+  const ran: number[] = [];
+  warmUpInIdle(page.scope, [1, 2, 3, 4, 5], (n) => ran.push(n), { perIdle: 2, idle });
+  return { idle, page, ran };
+}
+
 describe('warmUpInIdle', () => {
   it('runs nothing before the page is built, then a few inputs in each idle period, each once', () => {
-    const idle = new FakeIdle();
-    const page = fakeScope();
-    const ran: number[] = [];
-    warmUpInIdle(page.scope, [1, 2, 3, 4, 5], (n) => ran.push(n), { perIdle: 2, idle });
+    const { idle, page, ran } = warmingUp();
     idle.idle();
     expect(ran).toEqual([]);
     page.init();
@@ -41,10 +47,7 @@ describe('warmUpInIdle', () => {
   });
 
   it('stops once the page is disposed', () => {
-    const idle = new FakeIdle();
-    const page = fakeScope();
-    const ran: number[] = [];
-    warmUpInIdle(page.scope, [1, 2, 3, 4, 5], (n) => ran.push(n), { perIdle: 2, idle });
+    const { idle, page, ran } = warmingUp();
     page.init();
     idle.idle();
     page.dispose();
