@@ -1,5 +1,6 @@
 import type Framework7 from 'framework7';
 import type { Component } from 'framework7/types';
+import { writeText } from './text';
 
 /** The context the framework hands a component; its type is not exported by name. */
 export type ComponentContext = Parameters<Component>[1];
@@ -36,7 +37,10 @@ export interface PageScope {
    * an element a screen replaces.
    */
   fixedById<T extends HTMLElement = HTMLElement>(id: string): T | null;
-  /** Writes `text` as the text of a fixed element (looked up once, like `fixedById`). */
+  /**
+   * Writes `text` as the text of a fixed element (looked up once, like `fixedById`); a text it
+   * shows already is not written again.
+   */
   setText(id: string, text: string): void;
   /** The value of a fixed field or select ('' when there is none). */
   fieldValue(id: string): string;
@@ -111,8 +115,7 @@ export function definePage(build: PageBuilder): PageComponent {
         return (rootEl?.querySelector(`[id="${CSS.escape(id)}"]`) as T | null) ?? null;
       },
       setText(id, text) {
-        const el = scope.fixedById(id);
-        if (el) el.textContent = text;
+        writeText(scope.fixedById(id), text);
       },
       fieldValue(id) {
         return scope.fixedById<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';
