@@ -1,6 +1,5 @@
 import type Framework7 from 'framework7';
 import type { Component } from 'framework7/types';
-import { writeText } from './text';
 
 /** The context the framework hands a component; its type is not exported by name. */
 export type ComponentContext = Parameters<Component>[1];
@@ -115,7 +114,8 @@ export function definePage(build: PageBuilder): PageComponent {
         return (rootEl?.querySelector(`[id="${CSS.escape(id)}"]`) as T | null) ?? null;
       },
       setText(id, text) {
-        writeText(scope.fixedById(id), text);
+        const el = scope.fixedById(id);
+        if (el && el.textContent !== text) el.textContent = text;
       },
       fieldValue(id) {
         return scope.fixedById<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';

@@ -70,7 +70,9 @@ export function bandsWriter(
 ): (encoding: BandEncoding | undefined) => void {
   const doc = list.ownerDocument;
   const places = drawnBands(Array.from({ length: count }, (): ColorName => 'Black'));
-  const bars = places.map((place) => {
+  // Each bar takes its colour from a property of the picture, so that a new value repaints all the
+  // bars that change with one write of the picture's style.
+  const bars = places.map((place, i) => {
     const bar = doc.createElement('span');
     bar.className = 'finder-bar';
     Object.assign(bar.style, {
@@ -78,10 +80,12 @@ export function bandsWriter(
       width: `${place.width}%`,
       top: `${place.top}%`,
       height: `${place.height}%`,
+      backgroundColor: `var(--finder-band-${i})`,
     });
     return bar;
   });
   picture?.append(...bars);
+  const colors: string[] = [];
   const bandEls = places.map(() => {
     const band = doc.createElement('span');
     band.className = 'finder-band';
@@ -109,6 +113,7 @@ export function bandsWriter(
         reason = '';
         listed = bands.length;
       }
+      let repaint = false;
       for (let i = 0; i < bands.length; i++) {
         const name = bands[i] as ColorName;
         const band = bandEls[i];
@@ -116,8 +121,11 @@ export function bandsWriter(
         named[i] = name;
         band.setAttribute('data-color', name);
         writeText(band, name);
-        const bar = bars[i];
-        if (bar) bar.style.backgroundColor = drawnBandColor(name, i);
+        colors[i] = drawnBandColor(name, i);
+        repaint = true;
+      }
+      if (repaint && picture) {
+        picture.style.cssText = colors.map((color, i) => `--finder-band-${i}: ${color}`).join('; ');
       }
     }
     if (drawn !== bands.length > 0) {
