@@ -36,10 +36,7 @@ export interface PageScope {
    * an element a screen replaces.
    */
   fixedById<T extends HTMLElement = HTMLElement>(id: string): T | null;
-  /**
-   * Writes `text` as the text of a fixed element (looked up once, like `fixedById`); a text it
-   * shows already is not written again.
-   */
+  /** Writes `text` as the text of a fixed element (looked up once, like `fixedById`). */
   setText(id: string, text: string): void;
   /** The value of a fixed field or select ('' when there is none). */
   fieldValue(id: string): string;
@@ -115,7 +112,7 @@ export function definePage(build: PageBuilder): PageComponent {
       },
       setText(id, text) {
         const el = scope.fixedById(id);
-        if (el && el.textContent !== text) el.textContent = text;
+        if (el) el.textContent = text;
       },
       fieldValue(id) {
         return scope.fixedById<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';

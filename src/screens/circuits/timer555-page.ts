@@ -167,9 +167,11 @@ export const Timer555 = definePage((_props, scope) => {
   const { h } = scope;
   // The markup is built once and never re-rendered: the scope looks each control up once.
   const controlText = scope.fieldValue;
-  // Most key releases leave the unit labels and some results as they were; the scope does not
-  // rewrite an unchanged text, which spares the page a mutation.
-  const write = scope.setText;
+  // Most key releases leave the unit labels and some results as they were; an unchanged text is
+  // not rewritten, which spares the page a mutation.
+  const write = (id: string, text: string) => {
+    if (scope.fixedById(id)?.textContent !== text) scope.setText(id, text);
+  };
 
   // Recomputes the monostable tab from its controls.
   const showMonostable = () => {
