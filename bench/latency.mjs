@@ -94,7 +94,10 @@ export function inputRows(label, { times, unchanged }, { budget = INPUT_P95_BUDG
  * The framework's own share of an input, beside the screen's rows: the same event, dispatched the
  * same way, on a control of the same kind that the bench puts into the screen's page and no
  * handler of the screen takes (the framework's document-wide handlers and the page's delegation
- * still see it). `tag` is the control's element ('input', 'select'), `type` the event.
+ * still see it). Then the same again with one handler on that control that only writes the
+ * event's number into a text of the page: the least any handler that shows a result costs, as
+ * the first change of the page after a frame makes the browser schedule the next one. `tag` is
+ * the control's element ('input', 'select'), `type` the event.
  */
 export async function frameworkShareRows(page, label, { within, tag, type, samples = 60 }) {
   await page.evaluate(
@@ -102,7 +105,9 @@ export async function frameworkShareRows(page, label, { within, tag, type, sampl
       const control = document.createElement(tag);
       control.id = 'benchInertControl';
       if (tag === 'select') control.append(new Option('a'), new Option('b'));
-      document.querySelector(`${within} .page-content`)?.append(control);
+      const text = document.createElement('span');
+      text.id = 'benchFloorText';
+      document.querySelector(`${within} .page-content`)?.append(control, text);
       window.__benchType = (i) => {
         if (tag === 'select') control.selectedIndex = i % 2;
         else control.value = String(i);
@@ -117,16 +122,28 @@ export async function frameworkShareRows(page, label, { within, tag, type, sampl
     },
     { within, tag, type },
   );
-  const { times } = await timeInputToResult(page, { resultSelector: '#benchInertControl', samples });
-  await page.evaluate(() => document.getElementById('benchInertControl')?.remove());
-  const { median, p95 } = percentiles(times);
+  const inert = await timeInputToResult(page, { resultSelector: '#benchInertControl', samples });
+  await page.evaluate((type) => {
+    const text = document.getElementById('benchFloorText');
+    let count = 0;
+    document.getElementById('benchInertControl')?.addEventListener(type, () => {
+      count++;
+      text.textContent = String(count);
+    });
+  }, type);
+  const writing = await timeInputToResult(page, { resultSelector: '#benchFloorText', samples });
+  await page.evaluate(() => {
+    for (const id of ['benchInertControl', 'benchFloorText']) document.getElementById(id)?.remove();
+  });
+  const rows = (what, { times }) => {
+    const { median, p95 } = percentiles(times);
+    return [
+      { name: `${label} ${what}, median`, value: median, budget: undefined, unit: 'ms' },
+      { name: `${label} ${what}, p95`, value: p95, budget: undefined, unit: 'ms' },
+    ];
+  };
   return [
-    {
-      name: `${label} without handler (framework share), median`,
-      value: median,
-      budget: undefined,
-      unit: 'ms',
-    },
-    { name: `${label} without handler (framework share), p95`, value: p95, budget: undefined, unit: 'ms' },
+    ...rows('without handler (framework share)', inert),
+    ...rows('with a handler that only writes one text (the floor of a result)', writing),
   ];
 }
