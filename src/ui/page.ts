@@ -85,6 +85,9 @@ interface PageEventTarget {
   off(event: string, listener: (event: Event) => void): unknown;
 }
 
+/** `Node.TEXT_NODE`, without reaching for the global on every write. */
+const TEXT_NODE = 3;
+
 /** The framework's own spelling of an event on the page element: "pageInit" becomes "page:init". */
 const colonName = (event: string) => event.replace(/(?!^)[A-Z]/, (c) => `:${c}`).toLowerCase();
 
@@ -112,14 +115,25 @@ export function definePage(build: PageBuilder): PageComponent {
       },
       setText(id, text) {
         const el = scope.fixedById(id);
-        if (el) el.textContent = text;
+        if (!el) return;
+        // Writing the text an element already holds would still replace its text node (and make
+        // the browser lay it out again): an element holding just that text is left as it is.
+        const only = el.firstChild;
+        const holds =
+          only === null
+            ? text === ''
+            : only === el.lastChild && only.nodeType === TEXT_NODE && only.nodeValue === text;
+        if (!holds) el.textContent = text;
       },
       fieldValue(id) {
         return scope.fixedById<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';
       },
       fixedById<T extends HTMLElement>(id: string) {
-        const known = fixed.get(id) ?? scope.byId(id);
-        if (known) fixed.set(id, known);
+        let known = fixed.get(id) ?? null;
+        if (!known) {
+          known = scope.byId(id);
+          if (known) fixed.set(id, known);
+        }
         return known as T | null;
       },
       all<T extends HTMLElement>(selector: string) {

@@ -7,7 +7,7 @@ import 'framework7/components/tabs/css';
 import './capacitor.css';
 import { capacitanceText, capacitanceUnitsText } from '../../core/capacitor/capacitance-text';
 import { type WriterTolerance, writeCapacitorCodes } from '../../core/capacitor/code-writer';
-import { readCapacitorMarking } from '../../core/capacitor/marking-reader';
+import { type CapacitorReading, readCapacitorMarking } from '../../core/capacitor/marking-reader';
 import { toleranceText, WRITER_TOLERANCES } from '../../core/capacitor/tolerance-codes';
 import { parseCapacitance } from '../../core/capacitor/value-parser';
 import { voltageText } from '../../core/capacitor/voltage-codes';
@@ -26,26 +26,61 @@ export const CapacitorCode = definePage((_props, scope) => {
 
   // The controls and result elements stay the same for the instance's life: each is looked up once.
   const { fixedById: fixed, fieldValue: value, setText: write } = scope;
+  // The data attributes written, by element id, so that a key release reads none back.
+  const written = new Map<string, string>();
+  /** Sets a data attribute of a fixed element unless it holds that value already. */
+  const mark = (id: string, key: 'length' | 'state', value: string) => {
+    const el = fixed(id);
+    if (!el || written.get(id) === value) return;
+    written.set(id, value);
+    el.dataset[key] = value;
+  };
   /** Prints a text on a drawn part, in a smaller size the longer it is, so that it stays on the body. */
   const printOn = (id: string, text: string) => {
-    const el = fixed(id);
     write(id, text);
-    const length = text.length <= 5 ? 'short' : text.length <= 8 ? 'medium' : 'long';
-    if (el && el.dataset.length !== length) el.dataset.length = length;
+    mark(id, 'length', text.length <= 5 ? 'short' : text.length <= 8 ? 'medium' : 'long');
   };
   /** Shows or hides a tab's results, which are emptied too while hidden. */
-  const showResults = (id: string, shown: boolean) => {
-    const results = fixed(id);
-    const state = shown ? 'shown' : 'none';
-    if (results && results.dataset.state !== state) results.dataset.state = state;
+  const showResults = (id: string, shown: boolean) => mark(id, 'state', shown ? 'shown' : 'none');
+
+  // The reading list's items, in order, each with what it shows: a key release updates the items
+  // in place and adds or removes only those beyond the common count.
+  const items: Array<{ readonly el: HTMLLIElement; kind: string; common: boolean; line: string }> = [];
+  let itemsShown = 0;
+  /** Lists every reading, one item each: its kind and whether it is the common one as data. */
+  const listReadings = (readings: readonly CapacitorReading[]) => {
+    const list = fixed('capReadings');
+    if (!list) return;
+    readings.forEach((reading, i) => {
+      let item = items[i];
+      if (!item) {
+        item = { el: list.ownerDocument.createElement('li'), kind: '', common: false, line: '' };
+        items.push(item);
+      }
+      const { el } = item;
+      if (item.kind !== reading.kind) {
+        item.kind = reading.kind;
+        el.dataset.kind = reading.kind;
+      }
+      if (item.common !== reading.common) {
+        item.common = reading.common;
+        if (reading.common) el.dataset.common = 'true';
+        else delete el.dataset.common;
+      }
+      if (item.line !== reading.line) {
+        item.line = reading.line;
+        el.textContent = reading.line;
+      }
+      if (i >= itemsShown) list.append(el);
+    });
+    for (const item of items.slice(readings.length, itemsShown)) item.el.remove();
+    itemsShown = readings.length;
   };
 
   // What each tab's results were computed from: a key release after the input event of the same
   // change, or one that changes nothing (an arrow, a shift), computes nothing again.
   let markingShown: string | undefined;
   let codeShown: string | undefined;
-  // The reading lines listed, so that a key that changes the value and not them keeps the list.
-  let listed = '';
 
   /** Reads the marking field and writes the common reading's results and every reading. */
   const computeMarking = () => {
@@ -65,21 +100,7 @@ export const CapacitorCode = definePage((_props, scope) => {
     );
     write('capVoltage', common?.voltage ? voltageText(common.voltage) : '');
     write('capDielectric', common?.dielectric?.text ?? '');
-    // A new list only for new lines: the next key often changes the value and not the readings.
-    const lines = readings.map((r) => `${r.kind} ${r.line}`).join('\n');
-    const list = fixed('capReadings');
-    if (list && lines !== listed) {
-      listed = lines;
-      list.replaceChildren(
-        ...readings.map((reading) => {
-          const item = list.ownerDocument.createElement('li');
-          item.dataset.kind = reading.kind;
-          if (reading.common) item.dataset.common = 'true';
-          item.textContent = reading.line;
-          return item;
-        }),
-      );
-    }
+    listReadings(readings);
     showResults('capReadResults', readings.length > 0);
   };
 
