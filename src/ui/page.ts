@@ -116,14 +116,15 @@ export function definePage(build: PageBuilder): PageComponent {
       setText(id, text) {
         const el = scope.fixedById(id);
         if (!el) return;
-        // Writing the text an element already holds would still replace its text node (and make
-        // the browser lay it out again): an element holding just that text is left as it is.
+        // Changing the text of an element's only text node costs less than replacing the node,
+        // and writing the text it already holds costs for nothing: both come out the same.
         const only = el.firstChild;
-        const holds =
-          only === null
-            ? text === ''
-            : only === el.lastChild && only.nodeType === TEXT_NODE && only.nodeValue === text;
-        if (!holds) el.textContent = text;
+        if (only === null && text === '') return;
+        if (only !== null && only === el.lastChild && only.nodeType === TEXT_NODE && text !== '') {
+          if (only.nodeValue !== text) only.nodeValue = text;
+          return;
+        }
+        el.textContent = text;
       },
       fieldValue(id) {
         return scope.fixedById<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';

@@ -144,9 +144,16 @@ const DIELECTRIC = /(c0g|cog|np0|npo|[xyz][4-9][a-fprstuv])/iy;
 const LETTER = /([a-z])/iy;
 const SPACES = /\s*/y;
 
+// The first characters each pattern can start with: a reader whose pattern cannot match at a
+// position says so before running it (most of them, at most positions).
+const isDigit = (c: string | undefined) => c !== undefined && c >= '0' && c <= '9';
+const startsNumber = (c: string | undefined) => c === '.' || isDigit(c);
+const POINT_LETTERS = 'pnuµrPNUR';
+const DIELECTRIC_FIRST = 'cCnNxXyYzZ';
+
 /** Three digits: two significant digits and the multiplier; ending in 0, also a plain pF value. */
 const threeDigits: PartReader = (text, at, draft, next) => {
-  if (draft.value) return;
+  if (draft.value || !isDigit(text[at])) return;
   const m = matchAt(THREE_DIGITS, text, at);
   if (!m?.[1]) return;
   const code = m[1];
@@ -177,7 +184,7 @@ const AFTER_CODE: Alternative = {
 
 /** One or two digits in pF; four digits or more ending in 0 are a plain pF value too. */
 const wholeNumber: PartReader = (text, at, draft, next) => {
-  if (draft.value) return;
+  if (draft.value || !isDigit(text[at])) return;
   const m = matchAt(WHOLE_NUMBER, text, at);
   const digits = m?.[1] ?? '';
   if (digits.length === 0 || digits.length === 3 || (digits.length > 3 && !digits.endsWith('0'))) return;
@@ -189,7 +196,8 @@ const wholeNumber: PartReader = (text, at, draft, next) => {
 
 /** A letter for the point: "4p7", "n47", "4u7", "4R7", "100n"; a capital P after digits is a tolerance. */
 const letterPoint: PartReader = (text, at, draft, next) => {
-  if (draft.value) return;
+  const first = text[at];
+  if (draft.value || first === undefined || !(isDigit(first) || POINT_LETTERS.includes(first))) return;
   const m = matchAt(LETTER_POINT, text, at);
   if (!m) return;
   const [whole, before = '', letter = '', after = ''] = m;
@@ -205,7 +213,7 @@ const letterPoint: PartReader = (text, at, draft, next) => {
 
 /** A number and its unit: "470pF", "4.7 nF", "0.1uF", "10MFD"; mF is µF by the old convention. */
 const withUnit: PartReader = (text, at, draft, next) => {
-  if (draft.value) return;
+  if (draft.value || !startsNumber(text[at])) return;
   const m = matchAt(WITH_UNIT, text, at);
   if (!m) return;
   const [whole, numberText = '', unitPrefix, mfd, mf, barePrefix] = m;
@@ -240,7 +248,7 @@ const withUnit: PartReader = (text, at, draft, next) => {
 
 /** A bare decimal, in µF as film and electrolytic capacitors print it: ".1", "0.047". */
 const bareDecimal: PartReader = (text, at, draft, next) => {
-  if (draft.value) return;
+  if (draft.value || !startsNumber(text[at])) return;
   const m = matchAt(DECIMAL, text, at);
   if (!m?.[1]) return;
   const number = decimalFromText(m[1]);
@@ -263,7 +271,8 @@ const toleranceLetter: PartReader = (text, at, draft, next) => {
 
 /** The voltage code before the value: a digit and a letter, "2A" for 100 V; lower-case p and f are units. */
 const voltageCode: PartReader = (text, at, draft, next) => {
-  if (draft.value || draft.voltage) return;
+  const first = text[at];
+  if (draft.value || draft.voltage || first === undefined || first < '0' || first > '3') return;
   const m = matchAt(VOLTAGE_CODE, text, at);
   const letter = m?.[1]?.[1];
   const voltage = m?.[1] && letter !== 'p' && letter !== 'f' ? voltageOfCode(m[1]) : undefined;
@@ -272,7 +281,7 @@ const voltageCode: PartReader = (text, at, draft, next) => {
 
 /** A plain rating anywhere: "50V", "6.3 V", "1KV", "250VAC"; a code digit with V is read as the code first. */
 const plainVoltage: PartReader = (text, at, draft, next) => {
-  if (draft.voltage) return;
+  if (draft.voltage || !startsNumber(text[at])) return;
   const m = matchAt(PLAIN_VOLTAGE, text, at);
   if (!m) return;
   const [whole, numberText = '', kilo, current, tilde] = m;
@@ -296,7 +305,8 @@ const plainVoltage: PartReader = (text, at, draft, next) => {
 
 /** A ceramic dielectric code anywhere: "X7R", "C0G". */
 const dielectricCode: PartReader = (text, at, draft, next) => {
-  if (draft.dielectric) return;
+  const first = text[at];
+  if (draft.dielectric || first === undefined || !DIELECTRIC_FIRST.includes(first)) return;
   const m = matchAt(DIELECTRIC, text, at);
   const dielectric = m?.[1] ? readDielectric(m[1]) : undefined;
   if (dielectric) next(at + 3, extended(draft, { dielectric }, false));
@@ -386,7 +396,8 @@ function summary(draft: Draft): string {
  */
 export function readCapacitorMarking(text: string): CapacitorMarking {
   // The Greek small mu and the micro sign look alike; the tables use the micro sign.
-  const printed = text.trim().replace(/\u03bc/g, 'µ');
+  const trimmed = text.trim();
+  const printed = trimmed.includes('\u03bc') ? trimmed.replace(/\u03bc/g, 'µ') : trimmed;
   if (printed === '') return { kind: 'empty' };
   if (printed.length > MAX_MARKING_LENGTH) return { kind: 'error', message: MARKING_MESSAGES.tooLong };
   const { drafts, furthest } = splits(printed);

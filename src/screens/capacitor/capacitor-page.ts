@@ -45,7 +45,7 @@ export const CapacitorCode = definePage((_props, scope) => {
 
   // The reading list's items, in order, each with what it shows: a key release updates the items
   // in place and adds or removes only those beyond the common count.
-  const items: Array<{ readonly el: HTMLLIElement; kind: string; common: boolean; line: string }> = [];
+  const items: Array<{ readonly el: HTMLLIElement; readonly text: Text; kind: string; common: boolean }> = [];
   let itemsShown = 0;
   /** Lists every reading, one item each: its kind and whether it is the common one as data. */
   const listReadings = (readings: readonly CapacitorReading[]) => {
@@ -54,7 +54,8 @@ export const CapacitorCode = definePage((_props, scope) => {
     readings.forEach((reading, i) => {
       let item = items[i];
       if (!item) {
-        item = { el: list.ownerDocument.createElement('li'), kind: '', common: false, line: '' };
+        const el = list.ownerDocument.createElement('li');
+        item = { el, text: el.appendChild(list.ownerDocument.createTextNode('')), kind: '', common: false };
         items.push(item);
       }
       const { el } = item;
@@ -67,10 +68,7 @@ export const CapacitorCode = definePage((_props, scope) => {
         if (reading.common) el.dataset.common = 'true';
         else delete el.dataset.common;
       }
-      if (item.line !== reading.line) {
-        item.line = reading.line;
-        el.textContent = reading.line;
-      }
+      if (item.text.data !== reading.line) item.text.data = reading.line;
       if (i >= itemsShown) list.append(el);
     });
     for (const item of items.slice(readings.length, itemsShown)) item.el.remove();
@@ -104,11 +102,18 @@ export const CapacitorCode = definePage((_props, scope) => {
     showResults('capReadResults', readings.length > 0);
   };
 
+  // The two selects' choices, read again only for an event of a select: a key release in the
+  // value field leaves them as they are.
+  let choices: { readonly tolerance: WriterTolerance; readonly voltage: string } | undefined;
+  let refusedShown = false;
+
   /** Reads the value field and the two selects, and writes the codes or why there are none. */
-  const computeCode = () => {
+  const computeCode = (_event: Event, control: HTMLElement) => {
     const text = value('capValueInput');
-    const tolerance = writerTolerance(value('capCodeTolerance'));
-    const voltage = value('capCodeVoltage');
+    if (!choices || control.id !== 'capValueInput') {
+      choices = { tolerance: writerTolerance(value('capCodeTolerance')), voltage: value('capCodeVoltage') };
+    }
+    const { tolerance, voltage } = choices;
     if (`${text}\n${tolerance}\n${voltage}` === codeShown) return;
     codeShown = `${text}\n${tolerance}\n${voltage}`;
     const parsed = parseCapacitance(text);
@@ -117,7 +122,10 @@ export const CapacitorCode = definePage((_props, scope) => {
     write('capCodeError', parsed.kind === 'error' ? parsed.message : '');
     write('capCodeValue', parsed.kind === 'value' ? capacitanceText(parsed.value) : '');
     write('capCode3', three === undefined ? '' : three.kind === 'code' ? three.code : three.reason);
-    fixed('capCode3')?.classList.toggle('cap-refused', three?.kind === 'refused');
+    if (refusedShown !== (three?.kind === 'refused')) {
+      refusedShown = three?.kind === 'refused';
+      fixed('capCode3')?.classList.toggle('cap-refused', refusedShown);
+    }
     write('capCodeLetter', codes?.letter ?? '');
     write('capCodeFull', codes?.full ?? '');
     // What a film capacitor of this value would carry: the full code, else the shortest one.
