@@ -107,7 +107,8 @@ const extended = (draft: Draft, found: Found, afterValue: boolean): Draft => ({
 /** Goes on with the value printed from `at` to `end`, unless there is none or the draft has one. */
 function withValue(
   text: string,
-  [at, end]: readonly [number, number],
+  at: number,
+  end: number,
   draft: Draft,
   next: Next,
   valueKind: ValueKind,
@@ -157,13 +158,13 @@ const threeDigits: PartReader = (text, at, draft, next) => {
   const m = matchAt(THREE_DIGITS, text, at);
   if (!m?.[1]) return;
   const code = m[1];
-  const span = [at, at + code.length] as const;
-  withValue(text, span, draft, next, '3-digit', decodeThreeDigit(code));
+  const end = at + code.length;
+  withValue(text, at, end, draft, next, '3-digit', decodeThreeDigit(code));
   const plain = decimalFromText(code);
   if (code.endsWith('0') && plain) {
     const marked = encodeThreeDigit(plain);
     const markedAs = marked.kind === 'code' ? `: ${capacitanceText(plain)} is marked ${marked.code}` : '';
-    withValue(text, span, draft, next, 'digits', plain, {
+    withValue(text, at, end, draft, next, 'digits', plain, {
       rank: draft.rank + 1,
       alternatives: [
         ...draft.alternatives,
@@ -191,7 +192,7 @@ const wholeNumber: PartReader = (text, at, draft, next) => {
   const afterCode = draft.voltage?.code
     ? { rank: draft.rank + 1, alternatives: [...draft.alternatives, AFTER_CODE] }
     : {};
-  withValue(text, [at, at + digits.length], draft, next, 'digits', decimalFromText(digits), afterCode);
+  withValue(text, at, at + digits.length, draft, next, 'digits', decimalFromText(digits), afterCode);
 };
 
 /** A letter for the point: "4p7", "n47", "4u7", "4R7", "100n"; a capital P after digits is a tolerance. */
@@ -200,7 +201,11 @@ const letterPoint: PartReader = (text, at, draft, next) => {
   if (draft.value || first === undefined || !(isDigit(first) || POINT_LETTERS.includes(first))) return;
   const m = matchAt(LETTER_POINT, text, at);
   if (!m) return;
-  const [whole, before = '', letter = '', after = ''] = m;
+  // Read by index: destructuring would go through the array iterator on every call.
+  const whole = m[0];
+  const before = m[1] ?? '';
+  const letter = m[2] ?? '';
+  const after = m[3] ?? '';
   if (before === '' && after === '') return;
   // "100nF" is a value with its unit, and "47P" a value with the tolerance letter P.
   const following = text[at + whole.length];
@@ -208,7 +213,7 @@ const letterPoint: PartReader = (text, at, draft, next) => {
   const number = decimalFromText(`${before}.${after}`);
   const power = POINT_POWERS[letter.toLowerCase()] ?? 0;
   const value = number && shiftDecimal(number, power);
-  withValue(text, [at, at + whole.length], draft, next, 'letter-point', value);
+  withValue(text, at, at + whole.length, draft, next, 'letter-point', value);
 };
 
 /** A number and its unit: "470pF", "4.7 nF", "0.1uF", "10MFD"; mF is µF by the old convention. */
@@ -216,27 +221,32 @@ const withUnit: PartReader = (text, at, draft, next) => {
   if (draft.value || !startsNumber(text[at])) return;
   const m = matchAt(WITH_UNIT, text, at);
   if (!m) return;
-  const [whole, numberText = '', unitPrefix, mfd, mf, barePrefix] = m;
+  const whole = m[0];
+  const numberText = m[1] ?? '';
+  const unitPrefix = m[2];
+  const mfd = m[3];
+  const mf = m[4];
+  const barePrefix = m[5];
   // A bare prefix after a whole number is the letter for the point ("100n"), read there; a
   // capital P after a value is the tolerance letter.
   if (barePrefix && (!numberText.includes('.') || barePrefix === 'P')) return;
   const number = decimalFromText(numberText);
   if (!number) return;
-  const span = [at, at + whole.length] as const;
+  const end = at + whole.length;
   const prefix = (unitPrefix ?? barePrefix)?.toLowerCase();
   if (prefix !== undefined) {
-    withValue(text, span, draft, next, 'unit', shiftDecimal(number, POINT_POWERS[prefix] ?? 0));
+    withValue(text, at, end, draft, next, 'unit', shiftDecimal(number, POINT_POWERS[prefix] ?? 0));
     return;
   }
   const micro = shiftDecimal(number, 6);
   const noted = (note: string) => ({ notes: [...draft.notes, note] });
   if (mfd) {
-    withValue(text, span, draft, next, 'unit', micro, noted('MFD means µF'));
+    withValue(text, at, end, draft, next, 'unit', micro, noted('MFD means µF'));
   } else if (mf === 'M') {
-    withValue(text, span, draft, next, 'unit', micro, noted('MF on older capacitors means µF'));
+    withValue(text, at, end, draft, next, 'unit', micro, noted('MF on older capacitors means µF'));
   } else {
-    withValue(text, span, draft, next, 'unit', micro, noted('mF on older capacitors means µF'));
-    withValue(text, span, draft, next, 'unit', shiftDecimal(number, 9), {
+    withValue(text, at, end, draft, next, 'unit', micro, noted('mF on older capacitors means µF'));
+    withValue(text, at, end, draft, next, 'unit', shiftDecimal(number, 9), {
       rank: draft.rank + 1,
       alternatives: [
         ...draft.alternatives,
@@ -252,7 +262,7 @@ const bareDecimal: PartReader = (text, at, draft, next) => {
   const m = matchAt(DECIMAL, text, at);
   if (!m?.[1]) return;
   const number = decimalFromText(m[1]);
-  withValue(text, [at, at + m[1].length], draft, next, 'decimal-µF', number && shiftDecimal(number, 6));
+  withValue(text, at, at + m[1].length, draft, next, 'decimal-µF', number && shiftDecimal(number, 6));
 };
 
 /** A tolerance letter right after the value; lower-case p, m and f are units, never tolerances. */
@@ -284,7 +294,11 @@ const plainVoltage: PartReader = (text, at, draft, next) => {
   if (draft.voltage || !startsNumber(text[at])) return;
   const m = matchAt(PLAIN_VOLTAGE, text, at);
   if (!m) return;
-  const [whole, numberText = '', kilo, current, tilde] = m;
+  const whole = m[0];
+  const numberText = m[1] ?? '';
+  const kilo = m[2];
+  const current = m[3];
+  const tilde = m[4];
   const number = decimalFromText(numberText);
   // A kilovolt rating is one or two digits: "104KV" is no rating.
   if (!number || number.mantissa === 0n || (kilo && numberText.replace('.', '').length > 2)) return;
@@ -368,6 +382,9 @@ const KIND_LABELS: Readonly<Record<CapacitorReadingKind, string>> = Object.freez
 const kindOf = (draft: Draft): CapacitorReadingKind =>
   draft.valueKind ?? (draft.voltage?.code ? 'voltage-code' : draft.voltage ? 'voltage' : 'dielectric');
 
+/** A reading being filled in, part by part. */
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
 /** A reading without a value is less common than one with it: a voltage code stands before one. */
 const NO_VALUE: Alternative = {
   rare: 'a voltage code stands before a value',
@@ -420,18 +437,20 @@ export function readCapacitorMarking(text: string): CapacitorMarking {
   // that say the same, only the first is kept.
   const ranked = inRange.sort((a, b) => a.rank - b.rank);
   const said = new Set<string>();
-  const kept: Array<readonly [Draft, string]> = [];
+  const kept: Draft[] = [];
+  const summaries: string[] = [];
   for (const d of ranked) {
     const text = summary(d);
     if (said.has(text)) continue;
     said.add(text);
-    kept.push([d, text]);
+    kept.push(d);
+    summaries.push(text);
   }
   const several = kept.length > 1;
-  const runnerUp = kept[1]?.[0];
+  const runnerUp = kept[1];
   return {
     kind: 'readings',
-    readings: kept.map(([d, text], i) => {
+    readings: kept.map((d, i) => {
       const notes = d.notes.length > 0 ? ` (${d.notes.join('; ')})` : '';
       // A note that already says why ("mF on older capacitors means µF") is not said twice.
       const because = runnerUp?.alternatives[0]?.common;
@@ -442,15 +461,16 @@ export function readCapacitorMarking(text: string): CapacitorMarking {
           : d.alternatives[0]
             ? ` \u2014 ${d.alternatives[0].rare}`
             : '';
-      return {
-        kind: kindOf(d),
-        ...(d.value ? { value: d.value } : {}),
-        ...(d.tolerance ? { tolerance: d.tolerance } : {}),
-        ...(d.voltage ? { voltage: d.voltage } : {}),
-        ...(d.dielectric ? { dielectric: d.dielectric } : {}),
-        common: i === 0,
-        line: `${KIND_LABELS[kindOf(d)]}: ${text}${notes}${why}`,
-      };
+      // Only the parts found, in this order, each set once instead of spread in.
+      const kind = kindOf(d);
+      const reading = { kind } as Writable<CapacitorReading>;
+      if (d.value) reading.value = d.value;
+      if (d.tolerance) reading.tolerance = d.tolerance;
+      if (d.voltage) reading.voltage = d.voltage;
+      if (d.dielectric) reading.dielectric = d.dielectric;
+      reading.common = i === 0;
+      reading.line = `${KIND_LABELS[kind]}: ${summaries[i]}${notes}${why}`;
+      return reading;
     }),
   };
 }
