@@ -25,14 +25,27 @@ export async function coldLoad(browser, url, readySelector, { settleMs = 1500 } 
   await page.addInitScript(
     ([selector, message]) => {
       // When the ready element is in place: for the app, the home page as the router's current
-      // page (a class the router sets); for the page with no framework, its entries.
-      new MutationObserver((_, obs) => {
-        if (document.querySelector(selector)) {
-          window.__ready = performance.now();
-          obs.disconnect();
-          console.debug(message);
-        }
-      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+      // page (a class the router sets); for the page with no framework, its entries. While the
+      // document is parsed, every insertion is watched; once it is, only the class and the
+      // children of the elements of the HTML that hold the ready element's chain: watching every
+      // change of the whole document would cost the starting app time that a page with no script
+      // never pays.
+      const observer = new MutationObserver(() => check());
+      const check = () => {
+        if (!document.querySelector(selector)) return false;
+        window.__ready = performance.now();
+        observer.disconnect();
+        console.debug(message);
+        return true;
+      };
+      observer.observe(document, { subtree: true, childList: true });
+      document.addEventListener('DOMContentLoaded', () => {
+        if (check()) return;
+        observer.disconnect();
+        const watch = { childList: true, attributes: true, attributeFilter: ['class'] };
+        for (const element of document.querySelectorAll('.view, .view > .page'))
+          observer.observe(element, watch);
+      });
     },
     [readySelector, READY_MESSAGE],
   );

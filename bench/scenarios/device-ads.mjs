@@ -14,9 +14,10 @@
 // work inside each event is the same.
 import { INPUT_P95_BUDGET_MS, percentiles } from '../latency.mjs';
 
-const SAMPLES = 40;
-const THRESHOLD_SAMPLES = 20;
-const TOAST_SAMPLES = 20;
+// Enough samples for a p95 that is not the slowest one: of 20, the 95th percentile is the maximum.
+const SAMPLES = 60;
+const THRESHOLD_SAMPLES = 60;
+const TOAST_SAMPLES = 60;
 const TIME_SCALE = 20;
 
 /** The simulated interstitial's unit (the platform's test unit on Android). */

@@ -4,6 +4,7 @@ import Framework7 from 'framework7';
 import Toast from 'framework7/components/toast';
 import { injectBridge } from '#injected-shell';
 import { readSettings } from '../core/settings';
+import { guardFrameworkClicks } from '../framework/clicks-guard';
 import { useNativeClosest } from '../framework/dom-closest';
 import { createCapacitorBridge } from '../platform/capacitor-bridge';
 import { browserIdle } from '../platform/idle';
@@ -17,6 +18,7 @@ import { promptForUpdates } from './update-prompt';
 
 Framework7.use([Toast]);
 useNativeClosest();
+guardFrameworkClicks();
 
 // A stand-in native shell exists only in test builds, for test drivers in a browser.
 const real = createCapacitorBridge(frameworkToast);

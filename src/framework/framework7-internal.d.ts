@@ -37,3 +37,10 @@ declare module 'framework7-internal/modules/router/router-class.js' {
   const RouterClass: { prototype: Record<string, unknown> };
   export default RouterClass;
 }
+
+// The clicks module, whose document-wide tap handler `clicks-guard.ts` puts a guard in front of.
+declare module 'framework7-internal/modules/clicks/clicks.js' {
+  /** The module: its `on.init` registers the tap handler with `app.on('click', …)`. */
+  const clicksModule: { name: string; on?: Record<string, (this: unknown, ...args: unknown[]) => void> };
+  export default clicksModule;
+}

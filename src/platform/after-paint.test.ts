@@ -32,6 +32,22 @@ describe('paintedLater', () => {
     expect(ran).toEqual(['frame', 'second']);
   });
 
+  it('lets a task put off after the frame came, before its turn, wait for the next frame', () => {
+    const later = paintedLater();
+    const ran: string[] = [];
+    later.run(() => ran.push('before'));
+    vi.advanceTimersToNextFrame();
+    // The first task waits for its turn behind the painted frame; the next key wrote after it.
+    later.run(() => ran.push('after'));
+    requestAnimationFrame(() => ran.push('next frame'));
+    vi.advanceTimersByTime(1);
+    expect(ran).toEqual([]);
+    vi.advanceTimersToNextFrame();
+    expect(ran).toEqual(['next frame']);
+    vi.advanceTimersByTime(1);
+    expect(ran).toEqual(['next frame', 'after']);
+  });
+
   it('runs a task put off with taskLater in a task of its own, the newest only; a cancel drops it', () => {
     const later = taskLater();
     const ran: string[] = [];

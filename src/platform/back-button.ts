@@ -58,6 +58,36 @@ const MODAL_STEPS: ReadonlyArray<[BackStep, string]> = [
  * so a kind whose framework component was never loaded is simply never open.
  */
 export function handleBackPress(app: Framework7, doc: Document, hooks: BackChainHooks): BackStep {
+  // Most presses find no overlay open: the document's own list of open modals says so at once.
+  const closed = anyWith(doc, 'modal-in') && doc.querySelector(ANY_OVERLAY) ? closeOverlay(doc) : undefined;
+  return closed ?? pageStep(app, doc, hooks);
+}
+
+/**
+ * Whether an element of the document has the class: the browser keeps the list of each class's
+ * elements up to date, so asking it costs next to nothing where a selector query walks the page.
+ */
+function anyWith(doc: Document, className: string): boolean {
+  return doc.getElementsByClassName(className).length > 0;
+}
+
+/**
+ * The framework's current view (`app.views.current`), whose lookup makes a dozen DOM helper
+ * collections on every call: while no overlay and no panel is open, it is the app's one view, the
+ * main one, so the lookup runs only while one is (an overlay's or a panel's view comes first).
+ */
+function currentView(app: Framework7, doc: Document): ViewLike | undefined {
+  const covered = anyWith(doc, 'modal-in') || anyWith(doc, 'panel-in');
+  return (covered ? app.views.current : app.views.main) as unknown as ViewLike | undefined;
+}
+
+/** Every overlay kind of the chain, open, as one selector list. */
+const ANY_OVERLAY = [...MODAL_STEPS.map(([, kind]) => kind), 'popup', 'login-screen']
+  .map((kind) => `.${kind}.modal-in`)
+  .join(', ');
+
+/** The overlay steps of the chain: closes the top overlay of the first kind open. */
+function closeOverlay(doc: Document): BackStep | undefined {
   for (const [step, kind] of MODAL_STEPS) {
     const el = openModal(doc, kind);
     if (el) {
@@ -83,8 +113,12 @@ export function handleBackPress(app: Framework7, doc: Document, hooks: BackChain
     login.f7Modal?.close();
     return 'loginScreen';
   }
+  return undefined;
+}
 
-  const view = app.views.current as unknown as ViewLike | undefined;
+/** The steps of the chain past the overlays: the page's own, the home rule, going back, the panel. */
+function pageStep(app: Framework7, doc: Document, hooks: BackChainHooks): BackStep {
+  const view = currentView(app, doc);
   const page = view?.router.currentPageEl ?? doc.querySelector('.view-main > .page-current');
   const searchbar = page?.querySelector<F7Element>('.searchbar-enabled');
   if (searchbar) {

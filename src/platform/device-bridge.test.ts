@@ -14,7 +14,11 @@ function fakeApp(pageName: string, depth: number) {
     history: Array.from({ length: depth }, (_, i) => `/${i}/`),
     router: { back, currentPageEl: document.querySelector('.page-current') },
   };
-  return { app: { views: { current: view } } as unknown as Framework7, back, history: view.history };
+  return {
+    app: { views: { current: view, main: view } } as unknown as Framework7,
+    back,
+    history: view.history,
+  };
 }
 
 function started(
@@ -52,6 +56,9 @@ describe('DeviceBridge', () => {
     press();
     expect(toasts).toEqual([EXIT_HINT]);
     expect(minimized(bridge)).toBe(1);
+    // Each press's line goes out in the task right after it.
+    expect(console.log.mock.calls).toEqual([['home path']]);
+    scheduler.advance(0);
     expect(console.log.mock.calls).toEqual([['home path'], ['home path']]);
   });
 

@@ -82,7 +82,9 @@ export class DeviceBridge {
 
   /** The home rule: the first press of a run hints at the exit, a second one within 2,500 ms leaves. */
   private onHomePress(): void {
-    this.out.log('home path');
+    // The line goes out in a task right after the press: printing it (a console the driver or
+    // the developer tools take) would otherwise cost the press more than all the rest of it.
+    this.scheduler.after(0, () => this.out.log('home path'));
     const action = this.homePresses.press();
     if (action === 'toast') detach(this.showToast(EXIT_HINT));
     else if (this.bridge?.app) detach(this.bridge.app.minimizeApp());

@@ -43,6 +43,15 @@ const PLACES: Readonly<Record<number, ReadonlyArray<readonly [number, 'cap' | 'm
 });
 
 /**
+ * The colour band `index` (from 0) of a list is drawn in: the colour code screen's colour, and
+ * the sixth band, the temperature coefficient, in its plain keyword colour, as there.
+ * @example drawnBandColor('Yellow', 0) //=> "#FFE140"
+ */
+export function drawnBandColor(name: ColorName, index: number): string {
+  return index === 5 ? keywordColor(name) : bandDisplayColor(name);
+}
+
+/**
  * The bands of a 4-, 5- or 6-band list as drawn: the colours the colour code screen draws them in
  * (the temperature coefficient band, sixth, in its plain keyword colour, as there).
  * @example drawnBands(['Yellow', 'Violet', 'Red', 'Gold'])[0] //=> { color: '#FFE140', left: 19.75, … }
@@ -51,7 +60,11 @@ export function drawnBands(bands: readonly ColorName[]): DrawnBand[] {
   const places = PLACES[bands.length] ?? [];
   return places.map(([centre, kind], i) => {
     const name = bands[i] ?? 'Black';
-    const color = i === 5 ? keywordColor(name) : bandDisplayColor(name);
-    return { color, left: centre - BAND_WIDTH / 2, width: BAND_WIDTH, ...(kind === 'cap' ? CAP : MIDDLE) };
+    return {
+      color: drawnBandColor(name, i),
+      left: centre - BAND_WIDTH / 2,
+      width: BAND_WIDTH,
+      ...(kind === 'cap' ? CAP : MIDDLE),
+    };
   });
 }

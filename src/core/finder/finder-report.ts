@@ -47,11 +47,12 @@ export interface ShownResults {
   /** "4.7 kΩ". */
   readonly valueText: string;
   readonly bands: Readonly<Record<BandMode, BandEncoding>>;
-  readonly smd: SmdMarkings;
 }
 
 /** The results for a value that the screen writes once the key's frame is painted. */
 export interface LaterResults {
+  /** The markings (a tap on one of them opens the SMD screen). */
+  readonly smd: SmdMarkings;
   readonly series: readonly SeriesRow[];
   /** The two standard values closest to the value in series, and in parallel. */
   readonly seriesPair: Combination | undefined;
@@ -95,8 +96,8 @@ export function finderReport(input: FinderInput): FinderReport {
 }
 
 /**
- * The results of `finderReport` that show at the top of the tab: the value and its bands, and its
- * markings (a tap on one of them opens the SMD screen); the rest is `finderLaterResults`.
+ * The results of `finderReport` that show at the top of the tab: the value and its bands; the
+ * rest is `finderLaterResults`.
  */
 export function finderShownReport(input: FinderInput): Report<ShownResults> {
   const parsed = parseResistance(input.text, input.unit);
@@ -108,18 +109,23 @@ export function finderShownReport(input: FinderInput): Report<ShownResults> {
     value,
     valueText: resistanceText(value),
     bands: { 4: bands(4), 5: bands(5), 6: bands(6) },
-    smd: { smd3: encode3Digit(value), smd4: encode4Digit(value), eia96: encodeEia96(value) },
   };
 }
 
 /**
  * The results of `finderReport` further down the tab, for a value and the series its pairs come
- * from: the series table and the two pairs (the search for them is the longest part of a key).
+ * from: the markings, the series table and the two pairs (the search for them is the longest
+ * part of a key).
  * @example finderLaterResults(decimal(4700), 'E12').seriesPair?.text //=> "3.9 kΩ + 820 Ω = 4.72 kΩ, +0.43 %"
  */
 export function finderLaterResults(value: Decimal, series: ComboSeriesName): LaterResults {
   const pairs = bestPairs(value, series);
-  return { series: seriesRows(value), seriesPair: pairs.series, parallelPair: pairs.parallel };
+  return {
+    smd: { smd3: encode3Digit(value), smd4: encode4Digit(value), eia96: encodeEia96(value) },
+    series: seriesRows(value),
+    seriesPair: pairs.series,
+    parallelPair: pairs.parallel,
+  };
 }
 
 /** How each marking system is named in a reading's line. */

@@ -15,6 +15,13 @@ export function createAdsView(doc: Document): AdsView {
   const setShown = (el: HTMLElement | null, shown: boolean) => {
     if (el) el.style.display = shown ? 'block' : 'none';
   };
+  // The notice goes up inside the tap that asks for it: its elements are made ahead, when the
+  // page is idle, kept when it is taken down, and each insertion only gives them their colours.
+  let prepared: HTMLElement | undefined;
+  const whenIdle = doc.defaultView?.requestIdleCallback ?? ((task: () => void) => setTimeout(task, 0));
+  whenIdle(() => {
+    prepared ??= buildNotice(doc);
+  });
   return {
     hasBannerSpace: () => byId('bannerBottomWhiteSpace') !== null,
     createBannerSpace(height, colour) {
@@ -39,21 +46,11 @@ export function createAdsView(doc: Document): AdsView {
     },
     hasNotice: () => byId('forIntPolicyDiv') !== null,
     insertNotice(background, textColour) {
-      const notice = doc.createElement('div');
-      notice.id = 'forIntPolicyDiv';
-      Object.assign(notice.style, {
-        position: 'fixed',
-        inset: '0',
-        zIndex: NOTICE_LAYER,
-        background,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      });
-      const text = doc.createElement('span');
-      text.textContent = NOTICE_TEXT;
-      Object.assign(text.style, { fontSize: '20px', lineHeight: '20px', color: textColour });
-      notice.append(text);
+      // The one made ahead, or the one taken down before: a notice already up stays as it is.
+      const notice = prepared && !prepared.isConnected ? prepared : buildNotice(doc);
+      prepared = notice;
+      notice.style.background = background;
+      (notice.firstElementChild as HTMLElement).style.color = textColour;
       doc.body.prepend(notice);
     },
     removeNotice: () => byId('forIntPolicyDiv')?.remove(),
@@ -65,6 +62,25 @@ export function createAdsView(doc: Document): AdsView {
       doc.body.style.visibility = hidden ? 'hidden' : '';
     },
   };
+}
+
+/** The notice over the whole window, without its colours; not in the document. */
+function buildNotice(doc: Document): HTMLElement {
+  const notice = doc.createElement('div');
+  notice.id = 'forIntPolicyDiv';
+  Object.assign(notice.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: NOTICE_LAYER,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  });
+  const text = doc.createElement('span');
+  text.textContent = NOTICE_TEXT;
+  Object.assign(text.style, { fontSize: '20px', lineHeight: '20px' });
+  notice.append(text);
+  return notice;
 }
 
 /** The document-wide ad events, as the ads plug-in raises them: custom events whose detail is the info. */

@@ -90,13 +90,38 @@ export const ParallelAndSeries = definePage((_props, scope) => {
   const rowCounts = { parallelRowCount: FIXED_ROWS, seriesRowCount: FIXED_ROWS };
   const countKey = (tab: NetworkTab) => (tab === PARALLEL ? 'parallelRowCount' : 'seriesRowCount');
 
+  // Each tab's fields and selects in screen order, as live lists of the page that follow the rows
+  // added and removed: one lookup per instance instead of a search of the page on every key.
+  const rowLists = new Map<
+    NetworkTab,
+    { fields: HTMLCollectionOf<Element>; units: HTMLCollectionOf<Element> }
+  >();
+  const rowsOf = (tab: NetworkTab) => {
+    let lists = rowLists.get(tab);
+    if (!lists) {
+      const root = scope.root();
+      lists = {
+        fields: root.getElementsByClassName(tab.input),
+        units: root.getElementsByClassName(tab.unit),
+      };
+      rowLists.set(tab, lists);
+    }
+    return lists;
+  };
+  scope.onDispose(() => rowLists.clear());
+
   /** Reads the tab's rows in screen order (the k-th field with the k-th select) and shows the total. */
   const compute = (tab: NetworkTab) => {
-    const fields = scope.all<HTMLInputElement>(`.${tab.input}`);
-    const units = scope.all<HTMLSelectElement>(`.${tab.unit}`);
-    const rows: ResistorRow[] = fields.map((f, k) => ({ value: f.value, unit: selectedUnit(units[k]) }));
-    const total = scope.byId(tab.total);
-    if (total) total.textContent = tab.compute(rows, selectedUnit(scope.byId(tab.resultUnit)));
+    const { fields, units } = rowsOf(tab);
+    const rows: ResistorRow[] = [];
+    for (let k = 0; k < fields.length; k++) {
+      rows.push({
+        value: (fields[k] as HTMLInputElement).value,
+        unit: selectedUnit(units[k] as HTMLSelectElement | undefined),
+      });
+    }
+    const unit = selectedUnit(scope.fixedById<HTMLSelectElement>(tab.resultUnit));
+    scope.setText(tab.total, tab.compute(rows, unit));
   };
 
   /** Appends the next row as new nodes; the shown total stays until the next input event. */
@@ -114,8 +139,7 @@ export const ParallelAndSeries = definePage((_props, scope) => {
     for (const tab of [PARALLEL, SERIES]) {
       scope.byId(tab.container)?.replaceChildren();
       rowCounts[countKey(tab)] = FIXED_ROWS;
-      const total = scope.byId(tab.total);
-      if (total) total.textContent = '';
+      scope.setText(tab.total, '');
     }
   };
 

@@ -134,15 +134,27 @@ export const ResistorColorCode = definePage((_props, scope) => {
     resetSelections();
   };
 
+  // The texts of each display unit for the picks they were worked out from: a new pick starts
+  // over, and going back to a unit shown before writes its texts again without working them out.
+  let evaluated:
+    | { state: ColorCodeState; byUnit: Map<string, readonly { id: string; text: string }[]> }
+    | undefined;
+  const writesFor = (unit: string) => {
+    if (evaluated?.state !== state) evaluated = { state, byUnit: new Map() };
+    let writes = evaluated.byUnit.get(unit);
+    if (!writes) {
+      const results = evaluateColorCode(state, unit);
+      // The lines under the result read the resistance it shows; it is not worked out a second time.
+      const shown = results.find((w) => w.id === 'totalValueId')?.text;
+      writes = [...results, ...standardValueWrites(state, unit, shown)];
+      evaluated.byUnit.set(unit, writes);
+    }
+    return writes;
+  };
+
   const evaluate = () => {
     const unit = fixed<HTMLSelectElement>('selectedUnit')?.value ?? 'Ω';
-    const results = evaluateColorCode(state, unit);
-    // The lines under the result read the resistance it shows; it is not worked out a second time.
-    const shown = results.find((w) => w.id === 'totalValueId')?.text;
-    for (const { id, text } of [...results, ...standardValueWrites(state, unit, shown)]) {
-      const el = fixed(id);
-      if (el) el.textContent = text;
-    }
+    for (const { id, text } of writesFor(unit)) scope.setText(id, text);
   };
 
   /** Applies one pick record to the state, its band, its box and its text, then shows the result. */

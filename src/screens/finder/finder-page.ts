@@ -57,6 +57,9 @@ export const ResistorFinder = definePage((_props, scope) => {
     search.dispose();
   });
   let report: Report<ShownResults> = { kind: 'empty' };
+  // What is written below the bands for the shown value, once it is (the markings' buttons open
+  // the SMD screen with it); undefined while it is on its way.
+  let lowerShown: LaterResults | undefined;
   // The value and series whose results below the bands are shown or on their way, so that a key
   // that changes nothing (an arrow, a shift) neither hides them nor searches again.
   let searched = '';
@@ -66,8 +69,9 @@ export const ResistorFinder = definePage((_props, scope) => {
   const { setText, fieldValue: value } = scope;
 
   /** Writes the markings, the series table and the pairs, or empties them. */
-  const writeLower = (w: Writers, shown: ShownResults | undefined, lower: LaterResults | undefined) => {
-    for (const { id, el, button } of w.markings) writeMarking(el, button, shown?.smd[id]);
+  const writeLower = (w: Writers, lower: LaterResults | undefined) => {
+    lowerShown = lower;
+    for (const { id, el, button } of w.markings) writeMarking(el, button, lower?.smd[id]);
     w.series(lower?.series);
     writePair(w.seriesPair, lower?.seriesPair);
     writePair(w.parallelPair, lower?.parallelPair);
@@ -85,6 +89,7 @@ export const ResistorFinder = definePage((_props, scope) => {
     const key = target && `${target} ${series}`;
     if (key === searched) return;
     searched = key;
+    lowerShown = undefined;
     const three = fixed('comboThree');
     const drawing = fixed('comboThreeDrawing');
     if (three) writeNetwork(three, drawing, undefined);
@@ -93,12 +98,13 @@ export const ResistorFinder = definePage((_props, scope) => {
       later.cancel();
       search.cancel();
       three?.removeAttribute('aria-busy');
-      writeLower(w, undefined, undefined);
+      writeLower(w, undefined);
       delete w.root.dataset.lower;
       return;
     }
-    w.root.dataset.lower = 'pending';
-    three?.setAttribute('aria-busy', 'true');
+    // Still so while the keys come faster than the frames: nothing to write again then.
+    if (w.root.dataset.lower !== 'pending') w.root.dataset.lower = 'pending';
+    if (three && !three.hasAttribute('aria-busy')) three.setAttribute('aria-busy', 'true');
     asking.run(() =>
       search.search({ target, series }, (answer) => {
         // An answer for a value no longer shown (the next key's request waits for its turn).
@@ -108,7 +114,7 @@ export const ResistorFinder = definePage((_props, scope) => {
       }),
     );
     later.run(() => {
-      writeLower(w, found, finderLaterResults(found.value, series));
+      writeLower(w, finderLaterResults(found.value, series));
       delete w.root.dataset.lower;
     });
   };
@@ -186,7 +192,7 @@ export const ResistorFinder = definePage((_props, scope) => {
   };
   const openSmd = (id: string | undefined) => {
     const row = SMD_ROWS.find((r) => r.id === id);
-    const encoding = row && report.kind === 'value' ? report.smd[row.id] : undefined;
+    const encoding = row && lowerShown?.smd[row.id];
     if (row && encoding?.kind === 'marking') {
       scope.app.views.main.router.navigate(smdPresetRoute(row.tab, encoding.marking));
     }

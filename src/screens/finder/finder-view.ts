@@ -2,26 +2,28 @@
 // with DOM methods and textContent, never markup built from a text. Every key release writes
 // all of them, so each writer finds its elements once and changes only what differs.
 import type { BandMode, ColorName } from '../../core/colorcode/band-tables';
-import { drawnBands } from '../../core/finder/band-picture';
+import { drawnBandColor, drawnBands } from '../../core/finder/band-picture';
 import type { BandEncoding } from '../../core/finder/bands';
 import type { Combination } from '../../core/finder/combinations';
 import type { SeriesRow } from '../../core/finder/finder-report';
 import { BOX, networkDrawing } from '../../core/finder/network-drawing';
 import type { SmdEncoding } from '../../core/finder/smd-markings';
 import type { NetworkAnswer } from '../../core/finder/three-search';
+import { writeText } from '../../ui/text';
 
 const SVG = 'http://www.w3.org/2000/svg';
 
 /** Sets a text only when it differs: a write of the same text still costs a layout later. */
-export function setText(el: Node | null | undefined, text: string): void {
-  if (el && el.textContent !== text) el.textContent = text;
-}
+export const setText = writeText;
 
 /** Sets or removes data attributes: an undefined value removes its attribute. */
 export function setData(el: HTMLElement, values: Readonly<Record<string, string | undefined>>): void {
-  for (const [key, value] of Object.entries(values)) {
-    if (value === undefined) delete el.dataset[key];
-    else if (el.dataset[key] !== value) el.dataset[key] = value;
+  const { dataset } = el;
+  for (const key in values) {
+    const value = values[key];
+    if (value === undefined) {
+      if (key in dataset) delete dataset[key];
+    } else if (dataset[key] !== value) dataset[key] = value;
   }
 }
 
@@ -56,8 +58,9 @@ export function seriesTableWriter(
 
 /**
  * A writer of one band count: its list (a child per band with its colour name, or the reason
- * there are none), its drawn resistor and the button beside it. The picture's bars are built
- * once, in their places; a new value only recolours them.
+ * there are none), its drawn resistor and the button beside it. The picture's bars and the list's
+ * children are built once and kept: a new value renames and recolours only the bands that change,
+ * and the list takes its children back after a reason was shown in their place.
  */
 export function bandsWriter(
   count: BandMode,
@@ -67,7 +70,9 @@ export function bandsWriter(
 ): (encoding: BandEncoding | undefined) => void {
   const doc = list.ownerDocument;
   const places = drawnBands(Array.from({ length: count }, (): ColorName => 'Black'));
-  const bars = places.map((place) => {
+  // Each bar takes its colour from a property of the picture, so that a new value repaints all the
+  // bars that change with one write of the picture's style.
+  const bars = places.map((place, i) => {
     const bar = doc.createElement('span');
     bar.className = 'finder-bar';
     Object.assign(bar.style, {
@@ -75,46 +80,59 @@ export function bandsWriter(
       width: `${place.width}%`,
       top: `${place.top}%`,
       height: `${place.height}%`,
+      backgroundColor: `var(--finder-band-${i})`,
     });
     return bar;
   });
   picture?.append(...bars);
-  let shown = '';
-  // The colour each bar is painted, so that a new value repaints only the bars that change.
-  const painted: string[] = [];
+  const colors: string[] = [];
+  const bandEls = places.map(() => {
+    const band = doc.createElement('span');
+    band.className = 'finder-band';
+    return band;
+  });
+  // What the list and the bars show, so that nothing is read back from the page: the name of
+  // each band child and the colour of its bar (undefined for one not named yet), and the reason
+  // shown instead of the bands ('' for none).
+  const named: (ColorName | undefined)[] = [];
+  let reason = '';
+  let listed = 0;
+  let drawn = false;
+  const show = (el: HTMLElement | null, shown: boolean) => {
+    if (el && el.hidden === shown) el.hidden = !shown;
+  };
   return (encoding) => {
     const bands: readonly ColorName[] = encoding?.kind === 'bands' ? encoding.bands : [];
-    const key = encoding?.kind === 'refused' ? `!${encoding.reason}` : bands.join(' ');
-    if (key === shown) return;
-    shown = key;
-    if (encoding?.kind === 'refused') list.textContent = encoding.reason;
-    else {
-      // The same count of bands as shown before keeps its children and renames only those whose
-      // colour changes (the next value typed mostly differs in one band).
-      if (list.children.length !== bands.length || list.childNodes.length !== bands.length) {
-        list.replaceChildren(
-          ...bands.map(() => {
-            const band = doc.createElement('span');
-            band.className = 'finder-band';
-            return band;
-          }),
-        );
+    if (encoding?.kind === 'refused') {
+      if (reason !== encoding.reason || listed > 0) list.textContent = encoding.reason;
+      reason = encoding.reason;
+      listed = 0;
+    } else {
+      if (reason !== '' || listed !== bands.length) {
+        list.replaceChildren(...bandEls.slice(0, bands.length));
+        reason = '';
+        listed = bands.length;
       }
-      bands.forEach((name, i) => {
-        const band = list.children[i] as HTMLElement;
-        if (band.dataset.color === name) return;
-        band.dataset.color = name;
-        band.textContent = name;
-      });
+      let repaint = false;
+      for (let i = 0; i < bands.length; i++) {
+        const name = bands[i] as ColorName;
+        const band = bandEls[i];
+        if (!band || named[i] === name) continue;
+        named[i] = name;
+        band.setAttribute('data-color', name);
+        writeText(band, name);
+        colors[i] = drawnBandColor(name, i);
+        repaint = true;
+      }
+      if (repaint && picture) {
+        picture.style.cssText = colors.map((color, i) => `--finder-band-${i}: ${color}`).join('; ');
+      }
     }
-    drawnBands(bands).forEach((b, i) => {
-      const bar = bars[i];
-      if (!bar || painted[i] === b.color) return;
-      painted[i] = b.color;
-      bar.style.background = b.color;
-    });
-    if (picture) picture.hidden = bands.length === 0;
-    if (button) button.hidden = bands.length === 0;
+    if (drawn !== bands.length > 0) {
+      drawn = bands.length > 0;
+      show(picture, drawn);
+      show(button, drawn);
+    }
   };
 }
 
@@ -134,7 +152,8 @@ export function writeNetwork(
   setText(el, answer?.text ?? '');
   const [a, b, c] = answer?.ohms ?? [];
   setData(el, { a, b, c, shape: answer?.shape });
-  drawing?.replaceChildren(...(answer ? [schematic(drawing.ownerDocument, answer)] : []));
+  if (answer) drawing?.replaceChildren(schematic(drawing.ownerDocument, answer));
+  else if (drawing?.firstChild) drawing.replaceChildren();
 }
 
 /** An SVG element with attributes. */

@@ -19,6 +19,7 @@ import { decode3Digit, decode4Digit, decodeEia96, NO_VALUE } from '../../core/sm
 import { readSmdPreset, type SmdPresetTab } from '../../core/smd/preset';
 import { deferSwipeableTabs } from '../../ui/deferred-tabs';
 import { definePage, type ScreenModule } from '../../ui/page';
+import { takeStepperButtons } from '../../ui/stepper-buttons';
 import { type SmdTab, smdMarkup } from './smd-markup';
 
 const TABS: readonly SmdTab[] = [
@@ -131,9 +132,12 @@ export const SMDResistor = definePage((_props, scope) => {
     TABS.map((t) => [t.unitId, computeTab[t.title]]),
   );
 
+  // The tab links stay in place for the instance's life, like the elements looked up by id.
+  let tabLinks: readonly HTMLElement[] | undefined;
   /** Computes the tab whose link is active, chosen by the link's text. */
   const computeActiveTab = () => {
-    const title = scope.all('.tab-link-active')[0]?.textContent?.trim();
+    tabLinks ??= scope.all('.tab-link');
+    const title = tabLinks.find((link) => link.classList.contains('tab-link-active'))?.textContent?.trim();
     const tab = TABS.find((t) => t.title === title);
     if (tab) computeTab[tab.title]();
   };
@@ -190,6 +194,8 @@ export const SMDResistor = definePage((_props, scope) => {
   scope.onPage('pageBeforeIn', applyPreset);
   scope.onPage('tab:show', resetAll);
 
+  // The page presses its steppers itself (the same values and events, for less work).
+  takeStepperButtons(scope);
   // App-wide notice: act only on this instance's own steppers, and not on the reset's.
   scope.onApp('stepperChange', (stepper: { el?: HTMLElement }) => {
     const el = stepper.el;
