@@ -85,9 +85,6 @@ interface PageEventTarget {
   off(event: string, listener: (event: Event) => void): unknown;
 }
 
-/** `Node.TEXT_NODE`, without reaching for the global on every write. */
-const TEXT_NODE = 3;
-
 /** The framework's own spelling of an event on the page element: "pageInit" becomes "page:init". */
 const colonName = (event: string) => event.replace(/(?!^)[A-Z]/, (c) => `:${c}`).toLowerCase();
 
@@ -115,26 +112,14 @@ export function definePage(build: PageBuilder): PageComponent {
       },
       setText(id, text) {
         const el = scope.fixedById(id);
-        if (!el) return;
-        // Changing the text of an element's only text node costs less than replacing the node,
-        // and writing the text it already holds costs for nothing: both come out the same.
-        const only = el.firstChild;
-        if (only === null && text === '') return;
-        if (only !== null && only === el.lastChild && only.nodeType === TEXT_NODE && text !== '') {
-          if (only.nodeValue !== text) only.nodeValue = text;
-          return;
-        }
-        el.textContent = text;
+        if (el) el.textContent = text;
       },
       fieldValue(id) {
         return scope.fixedById<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';
       },
       fixedById<T extends HTMLElement>(id: string) {
-        let known = fixed.get(id) ?? null;
-        if (!known) {
-          known = scope.byId(id);
-          if (known) fixed.set(id, known);
-        }
+        const known = fixed.get(id) ?? scope.byId(id);
+        if (known) fixed.set(id, known);
         return known as T | null;
       },
       all<T extends HTMLElement>(selector: string) {

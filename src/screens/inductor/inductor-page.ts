@@ -6,11 +6,14 @@ import { DEFAULT_PICKS, type InductorPicks, type InductorTolerance } from '../..
 import { evaluateInductor } from '../../core/inductor/evaluation';
 import { inductorBands } from '../../core/inductor/value-bands';
 import { definePage, type ScreenModule } from '../../ui/page';
+import { writeText } from '../../ui/text';
 import { BAND_ROWS, inductorMarkup } from './inductor-markup';
 
 /** Page component of "/InductorColorCode/": one instance per forward navigation, with its own state. */
 export const InductorColorCode = definePage((_props, scope) => {
-  const { fixedById: fixed, fieldValue, setText } = scope;
+  const { fixedById: fixed, fieldValue } = scope;
+  /** Writes a result's text, only where it changes (see writeText). */
+  const setText = (id: string, text: string) => writeText(fixed(id), text);
 
   /** The picks as the selects hold them. */
   const picks = (): InductorPicks => {
