@@ -118,10 +118,29 @@ const LOWEST = decimal(100);
 const HIGHEST = decimal(1, 6);
 const REGULATOR_R1_HIGHEST = decimal(1, 3);
 
+/** A resistor's texts in a row: plain ohms (data-r1, data-r2) and as shown ("4.7 kΩ"). */
+interface ResistorTexts {
+  readonly ohms: string;
+  readonly shown: string;
+}
+
 /** The series values of a range, ascending, with their doubles (whole ohms, so exact). */
 interface Candidates {
   readonly values: readonly Decimal[];
   readonly ohms: Float64Array;
+  /** Each value's texts, written when a row first shows it. */
+  readonly texts: (ResistorTexts | undefined)[];
+}
+
+/** The texts of the candidate at `index`, kept for the next row that shows it. */
+function textsOf(c: Candidates, index: number): ResistorTexts {
+  let found = c.texts[index];
+  if (!found) {
+    const value = c.values[index] ?? LOWEST;
+    found = { ohms: decimalText(value), shown: resistanceText(value) };
+    c.texts[index] = found;
+  }
+  return found;
 }
 
 const candidateCache = new Map<string, Candidates>();
@@ -132,16 +151,17 @@ function candidates(series: SeriesName, lo: Decimal, hi: Decimal): Candidates {
   let found = candidateCache.get(key);
   if (!found) {
     const values = seriesInRange(series, lo, hi);
-    found = { values, ohms: Float64Array.from(values, decimalToNumber) };
+    found = { values, ohms: Float64Array.from(values, decimalToNumber), texts: [] };
     candidateCache.set(key, found);
   }
   return found;
 }
 
 /**
- * Searches that run the search's code once in each circuit and in the largest series, for a
- * screen to run in idle time before the first key release: code that has not run yet is compiled
- * on its first call, which made the first key releases three to ten times slower than the rest.
+ * Searches for a screen to run in idle time before the first key release: code that has not run
+ * yet is compiled on its first call, which made the first key releases three to ten times slower
+ * than the rest, and the search's loop is compiled for full speed only after a hundred or so
+ * runs. Each circuit and the largest series first, then divider targets over the range.
  */
 export const WARM_UP_SEARCHES: readonly FindInput[] = Object.freeze([
   { mode: 'divider', target: '3.3', vin: '12', series: 'E192' },
@@ -150,6 +170,12 @@ export const WARM_UP_SEARCHES: readonly FindInput[] = Object.freeze([
   { mode: 'noninverting', target: '11', vin: '', series: 'E96' },
   { mode: 'inverting', target: '4.7', vin: '', series: 'E12' },
   { mode: 'divider', target: '7.4', vin: '9', series: 'E192' },
+  ...Array.from({ length: 120 }, (_, i) => ({
+    mode: 'divider',
+    target: String(1 + ((i * 37) % 100) / 10),
+    vin: '12',
+    series: i % 4 === 3 ? 'E96' : 'E192',
+  })),
 ]);
 
 /**
@@ -192,12 +218,8 @@ interface Scaled {
 }
 
 /**
- * A circuit's formula, four ways: the exact value of a pair; two ranking measures; and the
- * looked-up resistor that gives the target exactly. Pairs are ranked on the whole-number residual
- * |value − target| × den × scale, exact while its terms stay below 2^53, so that equal errors
- * compare equal and go to the tie rule; for targets typed with more digits, on |value − target| in
- * doubles, with the resistors' ratio divided first: a quotient of two whole numbers is rounded
- * correctly, so a pair and its tenfold still tie.
+ * A circuit's formula: the exact value of a pair, the range of its resistors, and the size of its
+ * ranking terms (the search's own arithmetic is in `bestPairIndices`).
  */
 interface Formula {
   /** Whether the search runs over R1 and looks R2 up, else the other way round. */
@@ -205,14 +227,8 @@ interface Formula {
   /** The highest value of the resistor the search runs over. */
   readonly outerHighest: Decimal;
   value(r1: Decimal, r2: Decimal, vin: Decimal): Fraction;
-  residual(r1: number, r2: number, k: Scaled): number;
-  rough(r1: number, r2: number, t: number, vin: number): number;
-  /** The largest term of the residual in the range, to tell whether it is exact. */
+  /** The largest term of the whole-number residual in the range, to tell whether it is exact. */
   largestTerm(k: Scaled): number;
-  /** The looked-up resistor that gives the target for this value of the other; the value grows with it. */
-  ideal(outer: number, t: number, vin: number): number;
-  /** Of two pairs with the same error, the one with the smaller key comes first. */
-  tie(r1: number, r2: number): number;
 }
 
 const HIGHEST_OHMS = decimalToNumber(HIGHEST);
@@ -220,19 +236,14 @@ const REFERENCE = decimalToNumber(REFERENCE_VOLTS);
 const ADJUST = decimalToNumber(ADJUST_AMPS);
 
 const FORMULAS: Readonly<Record<FindMode, Formula>> = {
-  // Vin · R2 / (R1 + R2); residual |Vin·R2 − T·(R1 + R2)| / (R1 + R2).
+  // Vin · R2 / (R1 + R2).
   divider: {
     overR1: true,
     outerHighest: HIGHEST,
     value: (r1, r2, vin) => ({ num: multiplyDecimals(vin, r2), den: addDecimals(r1, r2) }),
-    residual: (r1, r2, k) => Math.abs(k.vin * r2 - k.t * (r1 + r2)) / (r1 + r2),
-    rough: (r1, r2, t, vin) => Math.abs(vin * (r2 / (r1 + r2)) - t),
     largestTerm: (k) => (k.vin + k.t) * 2 * HIGHEST_OHMS,
-    ideal: (r1, t, vin) => (r1 * t) / (vin - t),
-    tie: (r1, r2) => r1 + r2,
   },
-  // 1.25 V · (1 + R2 / R1) + 50 µA · R2. In units of 50 µV the value times R1 is
-  // 25000·(R1 + R2) + R1·R2, and the target 20000·T: residual |that − 20000·T·R1| / R1.
+  // 1.25 V · (1 + R2 / R1) + 50 µA · R2.
   lm317: {
     overR1: true,
     outerHighest: REGULATOR_R1_HIGHEST,
@@ -244,33 +255,21 @@ const FORMULAS: Readonly<Record<FindMode, Formula>> = {
       ),
       den: r1,
     }),
-    residual: (r1, r2, k) => Math.abs(k.scale * (25000 * (r1 + r2) + r1 * r2) - 20000 * k.t * r1) / r1,
-    rough: (r1, r2, t) => Math.abs(REFERENCE * (1 + r2 / r1) + ADJUST * r2 - t),
     largestTerm: (k) => k.scale * 3e10 + 2e7 * k.t,
-    ideal: (r1, t) => (t - REFERENCE) / (REFERENCE / r1 + ADJUST),
-    tie: (r1) => r1,
   },
-  // 1 + R1 / R2; residual |R1 + R2 − T·R2| / R2.
+  // 1 + R1 / R2.
   noninverting: {
     overR1: false,
     outerHighest: HIGHEST,
     value: (r1, r2) => ({ num: addDecimals(r1, r2), den: r2 }),
-    residual: (r1, r2, k) => Math.abs(k.scale * (r1 + r2) - k.t * r2) / r2,
-    rough: (r1, r2, t) => Math.abs(1 + r1 / r2 - t),
     largestTerm: (k) => (k.scale + k.t) * 2 * HIGHEST_OHMS,
-    ideal: (r2, t) => r2 * (t - 1),
-    tie: (r1, r2) => r1 + r2,
   },
-  // R1 / R2; residual |R1 − T·R2| / R2.
+  // R1 / R2.
   inverting: {
     overR1: false,
     outerHighest: HIGHEST,
     value: (r1, r2) => ({ num: r1, den: r2 }),
-    residual: (r1, r2, k) => Math.abs(k.scale * r1 - k.t * r2) / r2,
-    rough: (r1, r2, t) => Math.abs(r1 / r2 - t),
     largestTerm: (k) => (k.scale + k.t) * 2 * HIGHEST_OHMS,
-    ideal: (r2, t) => r2 * t,
-    tie: (r1, r2) => r1 + r2,
   },
 };
 
@@ -283,20 +282,69 @@ function scaled(formula: Formula, target: Decimal, vin: Decimal): Scaled | undef
   return s <= 15 && formula.largestTerm(exact) < Number.MAX_SAFE_INTEGER ? exact : undefined;
 }
 
-/** A pair in the list of the best: indices into the outer and inner candidates, and its rank keys. */
-interface Ranked {
-  readonly r1: number;
-  readonly r2: number;
-  readonly i: number;
-  readonly j: number;
-  readonly error: number;
-  readonly tie: number;
+/**
+ * The best pairs found so far, best first, in parallel arrays (no object per pair): the rank keys
+ * error, tie, R1 and R2, and the indices into the outer and inner candidates. One list serves
+ * every search, each starting it afresh.
+ */
+class BestList {
+  readonly error: number[] = [];
+  readonly tie: number[] = [];
+  readonly r1: number[] = [];
+  readonly r2: number[] = [];
+  readonly i: number[] = [];
+  readonly j: number[] = [];
+  length = 0;
+  count = 0;
+  /** The error above which a pair cannot make the list: the last one's once it is full. */
+  worst = Number.POSITIVE_INFINITY;
+
+  /** Empties the list, to hold up to `count` pairs. */
+  reset(count: number): void {
+    this.length = 0;
+    this.count = count;
+    this.worst = count > 0 ? Number.POSITIVE_INFINITY : Number.NEGATIVE_INFINITY;
+  }
+
+  /** Whether the pair at `k` ranks after the given one: larger error, then the tie rule, then R1, then R2. */
+  private after(k: number, error: number, tie: number, r1: number, r2: number): boolean {
+    const a = this.error[k] as number;
+    if (a !== error) return a > error;
+    const t = this.tie[k] as number;
+    if (t !== tie) return t > tie;
+    const x = this.r1[k] as number;
+    return x !== r1 ? x > r1 : (this.r2[k] as number) > r2;
+  }
+
+  /** Puts a pair in its place if it makes the list (its error at most `worst`); whether it did. */
+  offer(error: number, tie: number, r1: number, r2: number, i: number, j: number): boolean {
+    let at = this.length;
+    const full = at >= this.count;
+    if (full && !this.after(at - 1, error, tie, r1, r2)) return false;
+    // When full, the last pair drops out: its slot is the first one overwritten.
+    if (full) at -= 1;
+    while (at > 0 && this.after(at - 1, error, tie, r1, r2)) {
+      this.error[at] = this.error[at - 1] as number;
+      this.tie[at] = this.tie[at - 1] as number;
+      this.r1[at] = this.r1[at - 1] as number;
+      this.r2[at] = this.r2[at - 1] as number;
+      this.i[at] = this.i[at - 1] as number;
+      this.j[at] = this.j[at - 1] as number;
+      at -= 1;
+    }
+    this.error[at] = error;
+    this.tie[at] = tie;
+    this.r1[at] = r1;
+    this.r2[at] = r2;
+    this.i[at] = i;
+    this.j[at] = j;
+    if (!full) this.length += 1;
+    if (this.length >= this.count) this.worst = this.error[this.length - 1] as number;
+    return true;
+  }
 }
 
-/** Negative when a ranks before b: smaller error, then the tie rule, then smaller R1, then R2. */
-function rankOrder(a: Ranked, b: Ranked): number {
-  return a.error - b.error || a.tie - b.tie || a.r1 - b.r1 || a.r2 - b.r2;
-}
+const bestList = new BestList();
 
 /**
  * The best `count` pairs as indices (outer, inner), best first. For each outer value the inner
@@ -317,36 +365,76 @@ export function bestPairIndices(
   const k = scaled(formula, target, vin);
   const t = decimalToNumber(target);
   const v = decimalToNumber(vin);
-  const error = k
-    ? (r1: number, r2: number) => formula.residual(r1, r2, k)
-    : (r1: number, r2: number) => formula.rough(r1, r2, t, v);
-  const best: Ranked[] = [];
-  const offer = (i: number, j: number): boolean => {
-    const a = outer[i] ?? 0;
-    const b = inner[j] ?? 0;
-    const r1 = formula.overR1 ? a : b;
-    const r2 = formula.overR1 ? b : a;
-    const e = error(r1, r2);
-    const last = best.length >= count ? best[best.length - 1] : undefined;
-    // Most pairs a walk reaches lose on the error alone: they are ranked without an object.
-    if (last && e > last.error) return false;
-    const pair: Ranked = { r1, r2, i, j, error: e, tie: formula.tie(r1, r2) };
-    if (last && rankOrder(pair, last) >= 0) return false;
-    let at = best.length;
-    while (at > 0 && rankOrder(pair, best[at - 1] as Ranked) < 0) at -= 1;
-    best.splice(at, 0, pair);
-    if (best.length > count) best.pop();
-    return true;
-  };
+  // The ranking terms: whole numbers over a common scale, or the plain values.
+  const exact = k !== undefined;
+  const [et, ev, scale] = k ? [k.t, k.vin, k.scale] : [t, v, 1];
+  const { overR1 } = formula;
+  // Of two pairs with the same error, the smaller sum comes first; the regulator's smaller R1.
+  const tieOnR1 = mode === 'lm317';
+  const best = bestList;
+  best.reset(count);
   // The looked-up resistor that gives the target grows with the other one, so each search starts
-  // where the last one ended.
+  // where the last one ended; from there a walk each way runs while its pairs make the list.
   let split = 0;
   for (let i = 0; i < outer.length; i += 1) {
-    split = lowerBoundFrom(inner, formula.ideal(outer[i] ?? 0, t, v), split);
-    for (let j = split - 1; j >= 0 && offer(i, j); j -= 1);
-    for (let j = split; j < inner.length && offer(i, j); j += 1);
+    const a = outer[i] as number;
+    // The looked-up resistor that gives the target for this value of the other.
+    let ideal: number;
+    switch (mode) {
+      case 'divider':
+        ideal = (a * t) / (v - t);
+        break;
+      case 'lm317':
+        ideal = (t - REFERENCE) / (REFERENCE / a + ADJUST);
+        break;
+      case 'noninverting':
+        ideal = a * (t - 1);
+        break;
+      case 'inverting':
+        ideal = a * t;
+        break;
+    }
+    split = lowerBoundFrom(inner, ideal, split);
+    for (let step = -1; step <= 1; step += 2) {
+      for (let j = step < 0 ? split - 1 : split; j >= 0 && j < inner.length; j += step) {
+        const b = inner[j] as number;
+        const r1 = overR1 ? a : b;
+        const r2 = overR1 ? b : a;
+        // How far the pair is from the target, for ranking. On the whole-number residual
+        // |value − target| × den × scale, exact while its terms stay below 2^53 (`largestTerm`), so
+        // that equal errors compare equal and go to the tie rule; for targets typed with more
+        // digits, on |value − target| in doubles, with the resistors' ratio divided first: a
+        // quotient of two whole numbers is rounded correctly, so a pair and its tenfold still tie.
+        // A switch here rather than a call through the table of formulas: this runs for every pair
+        // a walk reaches, and a call that sees four functions is not inlined.
+        let e: number;
+        switch (mode) {
+          // |Vin·R2 − T·(R1 + R2)| / (R1 + R2).
+          case 'divider':
+            e = exact ? Math.abs(ev * r2 - et * (r1 + r2)) / (r1 + r2) : Math.abs(ev * (r2 / (r1 + r2)) - et);
+            break;
+          // In units of 50 µV the value times R1 is 25000·(R1 + R2) + R1·R2, and the target
+          // 20000·T: |that − 20000·T·R1| / R1.
+          case 'lm317':
+            e = exact
+              ? Math.abs(scale * (25000 * (r1 + r2) + r1 * r2) - 20000 * et * r1) / r1
+              : Math.abs(REFERENCE * (1 + r2 / r1) + ADJUST * r2 - et);
+            break;
+          // |R1 + R2 − T·R2| / R2.
+          case 'noninverting':
+            e = exact ? Math.abs(scale * (r1 + r2) - et * r2) / r2 : Math.abs(1 + r1 / r2 - et);
+            break;
+          // |R1 − T·R2| / R2.
+          case 'inverting':
+            e = exact ? Math.abs(scale * r1 - et * r2) / r2 : Math.abs(r1 / r2 - et);
+            break;
+        }
+        // Most pairs a walk reaches lose on the error alone.
+        if (e > best.worst || !best.offer(e, tieOnR1 ? r1 : r1 + r2, r1, r2, i, j)) break;
+      }
+    }
   }
-  return best.map((p) => [p.i, p.j]);
+  return Array.from({ length: best.length }, (_, n) => [best.i[n] as number, best.j[n] as number]);
 }
 
 /** A field's value for the search, or the refusal: empty, unreadable, or not above zero. */
@@ -451,8 +539,14 @@ function signedPercent(percent: Fraction): string {
   return value.mantissa > 0n ? `+${text}` : text;
 }
 
-/** One row of the table for a pair. */
-function describePair(mode: FindMode, r1: Decimal, r2: Decimal, target: Decimal, vin: Decimal): FoundPair {
+/** One row of the table for a pair, with the resistors' texts. */
+function describePair(
+  mode: FindMode,
+  [r1, r1Texts]: readonly [Decimal, ResistorTexts],
+  [r2, r2Texts]: readonly [Decimal, ResistorTexts],
+  target: Decimal,
+  vin: Decimal,
+): FoundPair {
   const value = FORMULAS[mode].value(r1, r2, vin);
   const shown = resultValue(value);
   // (value − target) / target, with the value num / den: (num − target·den) / (target·den).
@@ -467,10 +561,10 @@ function describePair(mode: FindMode, r1: Decimal, r2: Decimal, target: Decimal,
   return {
     r1,
     r2,
-    r1Ohms: decimalText(r1),
-    r2Ohms: decimalText(r2),
-    r1Text: resistanceText(r1),
-    r2Text: resistanceText(r2),
+    r1Ohms: r1Texts.ohms,
+    r2Ohms: r2Texts.ohms,
+    r1Text: r1Texts.shown,
+    r2Text: r2Texts.shown,
     value,
     valueData: decimalText(shown.value),
     valueText: mode === 'divider' || mode === 'lm317' ? quantityText(shown, 'V') : plainResultText(shown),
@@ -500,11 +594,11 @@ export function findPairs(input: FindInput): FindReport {
   }
   const series = findSeriesOf(input.series);
   const formula = FORMULAS[mode];
-  const outer = candidates(series, LOWEST, formula.outerHighest).values;
-  const inner = candidates(series, LOWEST, HIGHEST).values;
+  const outer = candidates(series, LOWEST, formula.outerHighest);
+  const inner = candidates(series, LOWEST, HIGHEST);
   const pairs = bestPairIndices(mode, series, target, vin).map(([i, j]) => {
-    const a = outer[i] ?? LOWEST;
-    const b = inner[j] ?? LOWEST;
+    const a = [outer.values[i] ?? LOWEST, textsOf(outer, i)] as const;
+    const b = [inner.values[j] ?? LOWEST, textsOf(inner, j)] as const;
     return formula.overR1 ? describePair(mode, a, b, target, vin) : describePair(mode, b, a, target, vin);
   });
   return { kind: 'pairs', mode, pairs };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decimalText } from '../numeric/decimal';
-import { fieldAsDecimal, fieldAsNumber, parsedField } from './field-reading';
+import { fieldAsDecimal, fieldAsNumber, parsedField, readField } from './field-reading';
 
 describe('the two readings of a number field', () => {
   it.each([
@@ -36,5 +36,20 @@ describe('fieldAsDecimal', () => {
 
   it.each(['1e400', 'abc', '.', '1.2.3', '--1'])('reads "%s" as no number', (text) => {
     expect(fieldAsDecimal(text)).toBeUndefined();
+  });
+});
+
+describe('readField', () => {
+  const reading = (text: string) => {
+    const read = readField(text);
+    return read.kind === 'value' ? decimalText(read.value) : read.kind;
+  };
+
+  it('reads a text the same again after many others, though it remembers only the latest', () => {
+    const texts = ['', '  ', '4.7', '-1e3', 'abc', ...Array.from({ length: 200 }, (_, i) => `${i}.5`)];
+    const first = texts.map(reading);
+    expect(first.slice(0, 5)).toEqual(['empty', 'empty', '4.7', '-1000', 'invalid']);
+    expect(texts.map(reading)).toEqual(first);
+    expect([...texts].reverse().map(reading)).toEqual([...first].reverse());
   });
 });

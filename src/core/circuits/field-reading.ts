@@ -53,7 +53,22 @@ export type FieldValue =
  * @example readField('') //=> { kind: 'empty' }; readField('4.7') //=> { kind: 'value', value: 4.7 }
  */
 export function readField(text: string): FieldValue {
-  if (text.trim() === '') return { kind: 'empty' };
-  const value = fieldAsDecimal(text);
-  return value ? { kind: 'value', value } : { kind: 'invalid' };
+  let read = readings.get(text);
+  if (!read) {
+    const value = text.trim() === '' ? undefined : fieldAsDecimal(text);
+    read = text.trim() === '' ? EMPTY : value ? { kind: 'value', value } : INVALID;
+    if (readings.size >= MAX_READINGS) readings.clear();
+    readings.set(text, read);
+  }
+  return read;
 }
+
+const EMPTY: FieldValue = Object.freeze({ kind: 'empty' });
+const INVALID: FieldValue = Object.freeze({ kind: 'invalid' });
+
+/**
+ * The readings of the texts seen last: a key release reads every field of its screen again, and
+ * all but one still hold what they held.
+ */
+const readings = new Map<string, FieldValue>();
+const MAX_READINGS = 64;

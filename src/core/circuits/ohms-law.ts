@@ -269,3 +269,21 @@ export function computeOhms(input: OhmInput): OhmReport {
   });
   return { kind: 'computed', results, used: solved.used };
 }
+
+/**
+ * Inputs for a screen to run `computeOhms` on in idle time before the first key, so that its code
+ * is compiled by then: every pair of givens, exact and rounded results.
+ */
+export const WARM_UP_OHMS: readonly OhmInput[] = Object.freeze(
+  Array.from({ length: 160 }, (_, i): OhmInput => {
+    // The six pairs of givens, VI to RP.
+    const pairs = OHM_QUANTITIES.flatMap((a, n) => OHM_QUANTITIES.slice(n + 1).map((b) => [a, b]));
+    const givens = pairs[i % pairs.length] ?? ['V', 'I'];
+    const value = (q: OhmQuantity) => (givens.includes(q) ? String(3 + i * 7) : '');
+    return {
+      values: { V: value('V'), I: value('I'), R: value('R'), P: value('P') },
+      units: OHM_DEFAULT_UNITS,
+      givens,
+    };
+  }),
+);

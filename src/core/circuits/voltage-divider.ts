@@ -232,3 +232,20 @@ export function computeDivider(fields: DividerFields): DividerReport {
     hasLoad: circuit.load !== undefined,
   };
 }
+
+/**
+ * Field texts for a screen to run `computeDivider` on in idle time before the first key release,
+ * so that its code is compiled by then: with and without a load, exact and rounded results.
+ */
+export const WARM_UP_DIVIDERS: readonly DividerFields[] = Object.freeze(
+  Array.from({ length: 160 }, (_, i) => ({
+    vin: String(3 + (i % 10)),
+    r1: (1 + i * 0.37).toFixed(2),
+    r1Unit: DIVIDER_DEFAULT_UNIT,
+    r2: (2.2 + (i % 7) * 0.5).toFixed(1),
+    r2Unit: DIVIDER_DEFAULT_UNIT,
+    load: i % 2 === 0 ? String(10 + i) : '',
+    loadUnit: DIVIDER_DEFAULT_UNIT,
+    tolerance: DIVIDER_TOLERANCES[i % DIVIDER_TOLERANCES.length] ?? DIVIDER_DEFAULT_TOLERANCE,
+  })),
+);

@@ -10,6 +10,7 @@ import {
   OHM_RELATIONS,
   OHM_UNITS,
   type OhmQuantity,
+  WARM_UP_OHMS,
 } from '../../core/circuits/ohms-law';
 import { navbar, screenPage } from '../../ui/chrome';
 import { definePage, type ScreenModule, type TemplateTag } from '../../ui/page';
@@ -23,6 +24,7 @@ import {
   unitText,
 } from './calculator-rows';
 import './ohms-law.css';
+import { warmUpInIdle } from './warm-up';
 
 /** Each quantity's field and unit select ids, and the hint under its label. */
 const FIELDS: Readonly<
@@ -54,30 +56,35 @@ export const OhmsLaw = definePage((_props, scope) => {
   // The fields typed into last, oldest first; the others show results once two are given.
   let givens: OhmQuantity[] = [];
 
+  // Each quantity's field, its mark of a rounded result and its unit select, looked up once.
+  const controls = OHM_QUANTITIES.map((q) => ({
+    q,
+    field: () => fixed<HTMLInputElement>(FIELDS[q].id),
+    approx: () => fixed(`${FIELDS[q].id}Approx`),
+    unit: () => (OHM_UNITS[q].length === 1 ? OHM_DEFAULT_UNITS[q] : scope.fieldValue(FIELDS[q].unitId)),
+  }));
   const compute = () => {
-    const value = scope.fieldValue;
-    const units = Object.fromEntries(
-      OHM_QUANTITIES.map((q) => [
-        q,
-        OHM_UNITS[q].length === 1 ? OHM_DEFAULT_UNITS[q] : value(FIELDS[q].unitId),
-      ]),
-    ) as Record<OhmQuantity, string>;
-    const values = Object.fromEntries(OHM_QUANTITIES.map((q) => [q, value(FIELDS[q].id)])) as Record<
-      OhmQuantity,
-      string
-    >;
+    const values = { V: '', I: '', R: '', P: '' };
+    const units = { ...OHM_DEFAULT_UNITS };
+    for (const { q, field, unit } of controls) {
+      values[q] = field()?.value ?? '';
+      units[q] = unit();
+    }
     const report = computeOhms({ values, units, givens });
     const results = report.kind === 'computed' ? report.results : [];
-    for (const q of OHM_QUANTITIES) {
-      const field = fixed<HTMLInputElement>(FIELDS[q].id);
-      const approx = fixed(`${FIELDS[q].id}Approx`);
+    for (const { q, field: fieldOf, approx: approxOf } of controls) {
+      const field = fieldOf();
       if (!field) continue;
       // Attributes are written only when they change: a key in a given leaves them as they are.
       const computed = String(givens.length === 2 && !givens.includes(q));
       if (field.dataset.computed !== computed) field.dataset.computed = computed;
       const result = results.find((r) => r.quantity === q);
-      if (computed === 'true') field.value = result?.value ?? '';
+      if (computed === 'true') {
+        const text = result?.value ?? '';
+        if (field.value !== text) field.value = text;
+      }
       const rounded = result !== undefined && !result.exact;
+      const approx = approxOf();
       if (approx && approx.hidden === rounded) approx.hidden = !rounded;
     }
     setStatus(fixed('ohmError'), report.kind === 'error' ? report.message : '');
@@ -94,6 +101,7 @@ export const OhmsLaw = definePage((_props, scope) => {
   });
   scope.listen('change', OHM_QUANTITIES.map((q) => `#${FIELDS[q].unitId}`).join(', '), compute);
   scope.onPage('pageInit', compute);
+  warmUpInIdle(scope, WARM_UP_OHMS, computeOhms);
 
   return () =>
     screenPage(

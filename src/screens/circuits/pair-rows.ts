@@ -1,10 +1,11 @@
 // The rows of the divider's table of found pairs, built once and rewritten in place: a key release
 // changes the data of their text nodes (at 4x CPU slowdown a third of the cost of replacing a
 // cell's text, which the table lays out again), and rows go in or out only when the number of
-// pairs changes.
+// pairs changes. Each row keeps what it was last given, so that a key release compares with that
+// instead of reading the page, and writes only what changed.
 import { type FindReport, type FoundPair, MAX_PAIRS } from '../../core/circuits/divider-search';
 
-/** One row's elements and the text nodes of its cells. */
+/** One row's elements, the text nodes of its cells, and the pair last written into it. */
 interface PairRow {
   readonly row: HTMLTableRowElement;
   readonly r1: Text;
@@ -14,11 +15,10 @@ interface PairRow {
   readonly extra: Text;
   /** The cell of the "Use" button, in the row only for a divider's pair. */
   readonly use: HTMLTableCellElement;
-}
-
-/** Sets a text node's text only when it differs, so that unchanged cells are left alone. */
-function setText(node: Text, text: string): void {
-  if (node.data !== text) node.data = text;
+  /** Whether the row is in the table body, and whether its button is in the row. */
+  shown: boolean;
+  usable: boolean;
+  written: FoundPair | undefined;
 }
 
 /**
@@ -44,22 +44,43 @@ function createRow(doc: Document, index: number): PairRow {
   button.textContent = 'Use';
   button.id = `${id}Use`;
   button.setAttribute('aria-labelledby', `${button.id} ${r1.id} ${r2.id}`);
-  return { row, r1: text(r1), r2: text(r2), value, error: text(deviation), extra: text(extra), use };
+  return {
+    row,
+    r1: text(r1),
+    r2: text(r2),
+    value,
+    error: text(deviation),
+    extra: text(extra),
+    use,
+    shown: false,
+    usable: false,
+    written: undefined,
+  };
 }
+
+/** The texts of a pair that go into a row's data attributes, and into its cells' text nodes. */
+const ATTRIBUTES = [
+  ['r1Ohms', 'data-r1'],
+  ['r2Ohms', 'data-r2'],
+  ['valueData', 'data-value'],
+  ['errorData', 'data-error'],
+] as const satisfies readonly (readonly [keyof FoundPair, string])[];
+const CELLS = [
+  ['r1Text', 'r1'],
+  ['r2Text', 'r2'],
+  ['valueText', 'value'],
+  ['errorText', 'error'],
+  ['extraText', 'extra'],
+] as const satisfies readonly (readonly [keyof FoundPair, keyof PairRow])[];
 
 /** Writes a pair into a row, with its data attributes and, for a divider, its button. */
 function writeRow(r: PairRow, pair: FoundPair, usable: boolean): void {
-  const data = r.row.dataset;
-  if (data.r1 !== pair.r1Ohms) data.r1 = pair.r1Ohms;
-  if (data.r2 !== pair.r2Ohms) data.r2 = pair.r2Ohms;
-  if (data.value !== pair.valueData) data.value = pair.valueData;
-  if (data.error !== pair.errorData) data.error = pair.errorData;
-  setText(r.r1, pair.r1Text);
-  setText(r.r2, pair.r2Text);
-  setText(r.value, pair.valueText);
-  setText(r.error, pair.errorText);
-  setText(r.extra, pair.extraText);
-  if (usable !== (r.use.parentNode === r.row)) {
+  const before = r.written;
+  r.written = pair;
+  for (const [key, name] of ATTRIBUTES) if (before?.[key] !== pair[key]) r.row.setAttribute(name, pair[key]);
+  for (const [key, cell] of CELLS) if (before?.[key] !== pair[key]) r[cell].data = pair[key];
+  if (usable !== r.usable) {
+    r.usable = usable;
     if (usable) r.row.append(r.use);
     else r.use.remove();
   }
@@ -74,12 +95,13 @@ export function pairRowsWriter(body: HTMLTableSectionElement): (report: FindRepo
   return (report) => {
     const pairs = report.kind === 'pairs' ? report.pairs : [];
     const usable = report.kind === 'pairs' && report.mode === 'divider';
-    pairs.forEach((pair, i) => {
-      const r = rows[i];
-      if (!r) return;
-      writeRow(r, pair, usable);
-      if (r.row.parentNode !== body) body.append(r.row);
+    rows.forEach((r, i) => {
+      const pair = pairs[i];
+      if (pair) writeRow(r, pair, usable);
+      if (r.shown === (pair !== undefined)) return;
+      r.shown = pair !== undefined;
+      if (pair) body.append(r.row);
+      else r.row.remove();
     });
-    for (const r of rows.slice(pairs.length)) if (r.row.parentNode) r.row.remove();
   };
 }

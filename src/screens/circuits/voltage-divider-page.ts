@@ -8,7 +8,6 @@ import 'framework7/components/tabs/css';
 import './voltage-divider.css';
 import {
   FIND_MODE_INFO,
-  type FindInput,
   type FindMode,
   type FindReport,
   findModeOf,
@@ -16,9 +15,8 @@ import {
   prepareSeries,
   WARM_UP_SEARCHES,
 } from '../../core/circuits/divider-search';
-import { computeDivider, resistanceField } from '../../core/circuits/voltage-divider';
+import { computeDivider, resistanceField, WARM_UP_DIVIDERS } from '../../core/circuits/voltage-divider';
 import { decimalFromText } from '../../core/numeric/decimal';
-import { browserIdle } from '../../platform/idle';
 import { deferSwipeableTabs } from '../../ui/deferred-tabs';
 import { definePage, type ScreenModule } from '../../ui/page';
 import { setStatus } from './calculator-rows';
@@ -31,6 +29,7 @@ import {
   FIND_FIGURES,
   type Figure,
 } from './voltage-divider-markup';
+import { warmUpInIdle } from './warm-up';
 
 /** The Output tab's controls that a key release or a change recomputes. */
 const OUTPUT_FIELDS = '#divVin, #divR1, #divR2, #divLoad';
@@ -55,6 +54,15 @@ export const VoltageDivider = definePage((_props, scope) => {
     }
   };
 
+  // A result that holds one text node keeps it and takes the new text as its data: cheaper than
+  // a new node, and nothing at all when the text is the same.
+  const writeResult = (id: string, text: string) => {
+    const el = fixed(id);
+    const node = el?.firstChild;
+    if (text !== '' && node instanceof Text && node === el?.lastChild) {
+      if (node.data !== text) node.data = text;
+    } else if (el && el.textContent !== text) el.textContent = text;
+  };
   const computeOutput = () => {
     const load = value('divLoad');
     const report = computeDivider({
@@ -69,7 +77,7 @@ export const VoltageDivider = definePage((_props, scope) => {
     });
     setStatus(fixed('divError'), report.kind === 'error' ? report.message : '');
     const texts = report.kind === 'results' ? report.texts : undefined;
-    for (const [id, , , key] of DIVIDER_RESULTS) setText(id, texts?.[key] ?? '');
+    for (const [id, , , key] of DIVIDER_RESULTS) writeResult(id, texts?.[key] ?? '');
     // The drawing shows the load as soon as one is typed, so that the field's place is clear.
     showFigure('divFigure', load.trim() === '' ? DIVIDER_FIGURES.plain : DIVIDER_FIGURES.loaded);
   };
@@ -142,18 +150,9 @@ export const VoltageDivider = definePage((_props, scope) => {
     for (const pane of scope.all('.divider-tab')) pane.inert = !pane.classList.contains('tab-active');
   };
   // One search per idle period, so that none holds back a key.
-  let open = true;
-  scope.onDispose(() => {
-    open = false;
-  });
-  const warmUp = (searches: readonly FindInput[]) => {
-    const [next, ...later] = searches;
-    if (!next || !open) return;
-    findPairs(next);
-    browserIdle.whenIdle(() => warmUp(later));
-  };
+  warmUpInIdle(scope, WARM_UP_SEARCHES, findPairs, { perIdle: 1 });
+  warmUpInIdle(scope, WARM_UP_DIVIDERS, computeDivider);
   scope.onPage('pageInit', () => {
-    browserIdle.whenIdle(() => warmUp(WARM_UP_SEARCHES));
     keepHiddenTabInert();
     const body = fixed<HTMLTableElement>('findResults')?.tBodies[0];
     if (body) writePairs = pairRowsWriter(body);

@@ -1,0 +1,26 @@
+// Runs a screen's computations in idle time before the first key needs them: code that has run a
+// few dozen times is compiled for speed, where its first runs take three to ten times longer.
+import { browserIdle, type IdleScheduler } from '../../platform/idle';
+import type { PageScope } from '../../ui/page';
+
+/**
+ * Runs `run` on each of `inputs`, `perIdle` of them in each idle period (few enough that none
+ * holds back a key for long), from the page's init on; stops when the instance is disposed.
+ */
+export function warmUpInIdle<T>(
+  scope: PageScope,
+  inputs: readonly T[],
+  run: (input: T) => void,
+  { perIdle = 8, idle = browserIdle }: { perIdle?: number; idle?: IdleScheduler } = {},
+): void {
+  let open = true;
+  scope.onDispose(() => {
+    open = false;
+  });
+  const from = (start: number) => {
+    if (!open || start >= inputs.length) return;
+    for (const input of inputs.slice(start, start + perIdle)) run(input);
+    idle.whenIdle(() => from(start + perIdle));
+  };
+  scope.onPage('pageInit', () => idle.whenIdle(() => from(0)));
+}
