@@ -14,11 +14,57 @@ import { voltageText } from '../../core/capacitor/voltage-codes';
 import { deferSwipeableTabs, keepHiddenTabsInert } from '../../ui/deferred-tabs';
 import { definePage, type ScreenModule } from '../../ui/page';
 import { writeText } from '../../ui/text';
+import { warmUpInIdle } from '../circuits/warm-up';
 import { CAPACITOR_PANES, capacitorMarkup } from './capacitor-markup';
 
 /** The select's tolerance letter when it is one the writer offers, else none. */
 const writerTolerance = (value: string): WriterTolerance =>
   WRITER_TOLERANCES.find((letter) => letter === value) ?? '';
+
+// Markings and values of each kind the two tabs read, run in idle time from the page's init, so
+// that the first keys a person types find the reader and the writer compiled for speed.
+const WARM_UP_MARKINGS = [
+  '473',
+  '4p7',
+  '2n2',
+  '100n',
+  'n47',
+  '4R7',
+  '220',
+  '1000',
+  '0.1uF',
+  '4.7 nF',
+  '10MFD',
+  '1mF',
+  '.22',
+  '479C',
+  '333K',
+  '3A102K',
+  '2E224J',
+  '50V 104',
+  '470µF 25V',
+  '1KV',
+  '275VAC',
+  'X7R',
+  'NPO',
+  'Y5V 2A104Z',
+  '2J',
+  '2W',
+  '4P',
+  '5p6',
+].flatMap((marking) => [marking, marking, marking]);
+const WARM_UP_VALUES = [
+  '100n',
+  '4.7 nF',
+  '4p7',
+  '1µ',
+  '0.5F',
+  '220 pF',
+  '3n3',
+  '47 µF',
+  '1m',
+  '0.15µ',
+].flatMap((value) => [value, value, value]);
 
 /** Page component of "/CapacitorCode/": one instance per forward navigation, with its own state. */
 export const CapacitorCode = definePage((_props, scope) => {
@@ -143,6 +189,24 @@ export const CapacitorCode = definePage((_props, scope) => {
     scope.listen(type, '#capMarking', computeMarking);
     scope.listen(type, '#capValueInput, #capCodeTolerance, #capCodeVoltage', computeCode);
   }
+
+  warmUpInIdle(scope, WARM_UP_MARKINGS, (marking) => {
+    const read = readCapacitorMarking(marking);
+    const common = read.kind === 'readings' ? read.readings[0] : undefined;
+    if (common?.value) {
+      capacitanceText(common.value);
+      capacitanceUnitsText(common.value);
+      if (common.tolerance) toleranceText(common.tolerance, common.value);
+    }
+    if (common?.voltage) voltageText(common.voltage);
+  });
+  warmUpInIdle(scope, WARM_UP_VALUES, (text) => {
+    const parsed = parseCapacitance(text);
+    if (parsed.kind === 'value') {
+      writeCapacitorCodes(parsed.value, 'J', '2A');
+      capacitanceText(parsed.value);
+    }
+  });
 
   return () => capacitorMarkup(scope.h);
 });

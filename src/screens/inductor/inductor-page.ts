@@ -2,12 +2,45 @@
 // range its tolerance allows, and the bands of a typed value. Every change recomputes.
 import './inductor.css';
 import { bandDisplayColor, type ColorName } from '../../core/colorcode/band-tables';
-import { DEFAULT_PICKS, type InductorPicks, type InductorTolerance } from '../../core/inductor/band-tables';
+import {
+  DEFAULT_PICKS,
+  INDUCTOR_DIGITS,
+  INDUCTOR_MULTIPLIERS,
+  INDUCTOR_TOLERANCES,
+  type InductorPicks,
+  type InductorTolerance,
+} from '../../core/inductor/band-tables';
 import { evaluateInductor } from '../../core/inductor/evaluation';
 import { inductorBands } from '../../core/inductor/value-bands';
 import { definePage, type ScreenModule } from '../../ui/page';
 import { writeText } from '../../ui/text';
+import { warmUpInIdle } from '../circuits/warm-up';
 import { BAND_ROWS, inductorMarkup } from './inductor-markup';
+
+// Values and picks of each kind, run in idle time from the page's init, so that the first keys and
+// picks find the bands and the evaluation compiled for speed.
+const WARM_UP_VALUES = [
+  '470n',
+  '10µH',
+  '1m',
+  '4R7',
+  'R47',
+  '2u2',
+  '33',
+  '0.15m',
+  '4.75u',
+  '10n',
+  '2000m',
+  '4k7',
+];
+const WARM_UP_PICKS: readonly InductorPicks[] = INDUCTOR_DIGITS.flatMap((band2, i) =>
+  INDUCTOR_MULTIPLIERS.map((m, j) => ({
+    ...DEFAULT_PICKS,
+    band2,
+    multiplier: m.color,
+    tolerance: INDUCTOR_TOLERANCES[(i + j) % INDUCTOR_TOLERANCES.length]?.color ?? 'None',
+  })),
+);
 
 /** Page component of "/InductorColorCode/": one instance per forward navigation, with its own state. */
 export const InductorColorCode = definePage((_props, scope) => {
@@ -169,6 +202,11 @@ export const InductorColorCode = definePage((_props, scope) => {
     picked = picks();
     compute();
   });
+
+  warmUpInIdle(scope, [...WARM_UP_VALUES, ...WARM_UP_VALUES, ...WARM_UP_VALUES], (text) =>
+    inductorBands(text, 'Silver'),
+  );
+  warmUpInIdle(scope, WARM_UP_PICKS, evaluateInductor);
 
   return () => inductorMarkup(scope.h);
 });
