@@ -118,3 +118,42 @@ test('a value with no bands says why, and the empty field shows nothing', async 
   // The picks above are as they were.
   await expect(el(app, 'indResult')).toHaveText('4.7 µH ±10 %');
 });
+
+test('the bands of a value typed after a refusal show each chip with its own name and swatch', async ({
+  app,
+}) => {
+  await openInductor(app);
+  const field = el(app, 'indValueInput');
+  const chips = el(app, 'indValueBands').locator('.ind-chip');
+  /** Each chip as [data-color, its name, its swatch's colour]. */
+  const shown = () =>
+    chips.evaluateAll((all) =>
+      all.map((c) => [
+        (c as HTMLElement).dataset.color,
+        c.textContent,
+        getComputedStyle(c.querySelector('.ind-chip-swatch') as Element).backgroundColor,
+      ]),
+    );
+  await field.tap();
+  await field.pressSequentially('4.7u');
+  const first = await shown();
+  expect(first.map(([color, name]) => [color, name])).toEqual([
+    ['Yellow', 'Yellow'],
+    ['Violet', 'Violet'],
+    ['Gold', 'Gold'],
+    ['Silver', 'Silver'],
+  ]);
+  for (const text of ['4.75u', '']) {
+    await field.fill('');
+    await field.pressSequentially(text);
+    await expect(chips).toHaveCount(0);
+  }
+  await field.pressSequentially('47u');
+  await expect(el(app, 'indValueBands')).toHaveText('YellowVioletBlackSilver');
+  await expect(el(app, 'indValueBands')).not.toHaveClass(/ind-refused/);
+  const again = await shown();
+  expect(again.map(([color]) => color)).toEqual(['Yellow', 'Violet', 'Black', 'Silver']);
+  // Each swatch shows its chip's colour: the third chip, Gold before the refusal, is now Black.
+  expect([again[0], again[1], again[3]]).toEqual([first[0], first[1], first[3]]);
+  expect(again[2]?.[2]).not.toBe(first[2]?.[2]);
+});

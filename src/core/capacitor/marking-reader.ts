@@ -52,15 +52,18 @@ interface Alternative {
   readonly common: string;
 }
 
-/** A reading while the text is being split: the parts found so far. */
+/**
+ * A reading while the text is being split: the parts found so far. Every draft has every field
+ * (undefined for a part not found), so that all of them share one shape.
+ */
 interface Draft {
-  readonly valueKind?: ValueKind;
-  readonly value?: Decimal;
+  readonly valueKind: ValueKind | undefined;
+  readonly value: Decimal | undefined;
   /** The value as printed. */
-  readonly valueText?: string;
-  readonly tolerance?: ToleranceLetter;
-  readonly voltage?: Voltage;
-  readonly dielectric?: Dielectric;
+  readonly valueText: string | undefined;
+  readonly tolerance: ToleranceLetter | undefined;
+  readonly voltage: Voltage | undefined;
+  readonly dielectric: Dielectric | undefined;
   /** Whether the part just read was the value: a tolerance letter follows it directly. */
   readonly afterValue: boolean;
   /** How much less common than the plainest reading; 0 for none of the rarer choices. */
@@ -69,11 +72,17 @@ interface Draft {
   readonly notes: readonly string[];
 }
 
-/** One way a part can be read at a position: where it ends and the reading with it. */
-type Step = readonly [end: number, draft: Draft];
+/** What a part other than the value adds to a draft. */
+type Found = Partial<Omit<Draft, 'valueKind' | 'value' | 'valueText' | 'afterValue'>>;
 
-/** A reader of one kind of part: the ways it reads the text at a position, given the draft. */
-type PartReader = (text: string, at: number, draft: Draft) => Step[];
+/** Goes on reading after a part that ends at `end`, with the draft it gave. */
+type Next = (end: number, draft: Draft) => void;
+
+/**
+ * A reader of one kind of part: reads the text at a position every way it can, given the draft,
+ * and goes on with `next` after each way, in order.
+ */
+type PartReader = (text: string, at: number, draft: Draft, next: Next) => void;
 
 /** A sticky pattern's match at a position. */
 function matchAt(pattern: RegExp, text: string, at: number): RegExpExecArray | null {
@@ -81,20 +90,45 @@ function matchAt(pattern: RegExp, text: string, at: number): RegExpExecArray | n
   return pattern.exec(text);
 }
 
-/** The draft with the value printed from `at` to `end`, or no step when it already has one. */
+/** The draft with what a part found, and whether that part was the value. */
+const extended = (draft: Draft, found: Found, afterValue: boolean): Draft => ({
+  valueKind: draft.valueKind,
+  value: draft.value,
+  valueText: draft.valueText,
+  tolerance: found.tolerance ?? draft.tolerance,
+  voltage: found.voltage ?? draft.voltage,
+  dielectric: found.dielectric ?? draft.dielectric,
+  afterValue,
+  rank: found.rank ?? draft.rank,
+  alternatives: found.alternatives ?? draft.alternatives,
+  notes: found.notes ?? draft.notes,
+});
+
+/** Goes on with the value printed from `at` to `end`, unless there is none or the draft has one. */
 function withValue(
   text: string,
-  [at, end]: readonly [number, number],
+  at: number,
+  end: number,
   draft: Draft,
+  next: Next,
   valueKind: ValueKind,
   value: Decimal | undefined,
-  more: Partial<Draft> = {},
-): Step[] {
-  if (draft.value || !value) return [];
-  return [[end, { ...draft, valueKind, value, valueText: text.slice(at, end), afterValue: true, ...more }]];
+  more: Found = {},
+): void {
+  if (draft.value || !value) return;
+  next(end, {
+    valueKind,
+    value,
+    valueText: text.slice(at, end),
+    tolerance: draft.tolerance,
+    voltage: draft.voltage,
+    dielectric: draft.dielectric,
+    afterValue: true,
+    rank: more.rank ?? draft.rank,
+    alternatives: more.alternatives ?? draft.alternatives,
+    notes: more.notes ?? draft.notes,
+  });
 }
-
-const step = (end: number, draft: Draft): Step[] => [[end, { ...draft, afterValue: false }]];
 
 // The power of ten in pF of each letter that stands for the decimal point or for the unit.
 const POINT_POWERS: Readonly<Record<string, number>> = Object.freeze({ p: 0, n: 3, u: 6, µ: 6, r: 0 });
@@ -109,32 +143,38 @@ const VOLTAGE_CODE = /([0-3][a-z])/iy;
 const PLAIN_VOLTAGE = /(\d+(?:\.\d+)?|\.\d+)\s*(k?)(?:w?v(dc|ac)?|v(~))/iy;
 const DIELECTRIC = /(c0g|cog|np0|npo|[xyz][4-9][a-fprstuv])/iy;
 const LETTER = /([a-z])/iy;
+const SPACES = /\s*/y;
+
+// The first characters each pattern can start with: a reader whose pattern cannot match at a
+// position says so before running it (most of them, at most positions).
+const isDigit = (c: string | undefined) => c !== undefined && c >= '0' && c <= '9';
+const startsNumber = (c: string | undefined) => c === '.' || isDigit(c);
+const POINT_LETTERS = 'pnuµrPNUR';
+const DIELECTRIC_FIRST = 'cCnNxXyYzZ';
 
 /** Three digits: two significant digits and the multiplier; ending in 0, also a plain pF value. */
-const threeDigits: PartReader = (text, at, draft) => {
+const threeDigits: PartReader = (text, at, draft, next) => {
+  if (draft.value || !isDigit(text[at])) return;
   const m = matchAt(THREE_DIGITS, text, at);
-  if (!m?.[1]) return [];
+  if (!m?.[1]) return;
   const code = m[1];
-  const span = [at, at + code.length] as const;
-  const steps = withValue(text, span, draft, '3-digit', decodeThreeDigit(code));
+  const end = at + code.length;
+  withValue(text, at, end, draft, next, '3-digit', decodeThreeDigit(code));
   const plain = decimalFromText(code);
   if (code.endsWith('0') && plain) {
     const marked = encodeThreeDigit(plain);
     const markedAs = marked.kind === 'code' ? `: ${capacitanceText(plain)} is marked ${marked.code}` : '';
-    steps.push(
-      ...withValue(text, span, draft, 'digits', plain, {
-        rank: draft.rank + 1,
-        alternatives: [
-          ...draft.alternatives,
-          {
-            rare: `three digits are rarely a plain number of pF${markedAs}`,
-            common: 'the third digit is the multiplier',
-          },
-        ],
-      }),
-    );
+    withValue(text, at, end, draft, next, 'digits', plain, {
+      rank: draft.rank + 1,
+      alternatives: [
+        ...draft.alternatives,
+        {
+          rare: `three digits are rarely a plain number of pF${markedAs}`,
+          common: 'the third digit is the multiplier',
+        },
+      ],
+    });
   }
-  return steps;
 };
 
 /** A plain pF value after a voltage code: "2P2" is 2.2 pF far more often than 220 V and 2 pF. */
@@ -144,129 +184,146 @@ const AFTER_CODE: Alternative = {
 };
 
 /** One or two digits in pF; four digits or more ending in 0 are a plain pF value too. */
-const wholeNumber: PartReader = (text, at, draft) => {
+const wholeNumber: PartReader = (text, at, draft, next) => {
+  if (draft.value || !isDigit(text[at])) return;
   const m = matchAt(WHOLE_NUMBER, text, at);
   const digits = m?.[1] ?? '';
-  if (digits.length === 0 || digits.length === 3 || (digits.length > 3 && !digits.endsWith('0'))) return [];
+  if (digits.length === 0 || digits.length === 3 || (digits.length > 3 && !digits.endsWith('0'))) return;
   const afterCode = draft.voltage?.code
     ? { rank: draft.rank + 1, alternatives: [...draft.alternatives, AFTER_CODE] }
     : {};
-  return withValue(text, [at, at + digits.length], draft, 'digits', decimalFromText(digits), afterCode);
+  withValue(text, at, at + digits.length, draft, next, 'digits', decimalFromText(digits), afterCode);
 };
 
 /** A letter for the point: "4p7", "n47", "4u7", "4R7", "100n"; a capital P after digits is a tolerance. */
-const letterPoint: PartReader = (text, at, draft) => {
+const letterPoint: PartReader = (text, at, draft, next) => {
+  const first = text[at];
+  if (draft.value || first === undefined || !(isDigit(first) || POINT_LETTERS.includes(first))) return;
   const m = matchAt(LETTER_POINT, text, at);
-  if (!m) return [];
-  const [whole, before = '', letter = '', after = ''] = m;
-  if (before === '' && after === '') return [];
+  if (!m) return;
+  // Read by index: destructuring would go through the array iterator on every call.
+  const whole = m[0];
+  const before = m[1] ?? '';
+  const letter = m[2] ?? '';
+  const after = m[3] ?? '';
+  if (before === '' && after === '') return;
   // "100nF" is a value with its unit, and "47P" a value with the tolerance letter P.
-  if (after === '' && (letter === 'P' || /^f/i.test(text.slice(at + whole.length)))) return [];
+  const following = text[at + whole.length];
+  if (after === '' && (letter === 'P' || following === 'f' || following === 'F')) return;
   const number = decimalFromText(`${before}.${after}`);
   const power = POINT_POWERS[letter.toLowerCase()] ?? 0;
-  return withValue(
-    text,
-    [at, at + whole.length],
-    draft,
-    'letter-point',
-    number && shiftDecimal(number, power),
-  );
+  const value = number && shiftDecimal(number, power);
+  withValue(text, at, at + whole.length, draft, next, 'letter-point', value);
 };
 
 /** A number and its unit: "470pF", "4.7 nF", "0.1uF", "10MFD"; mF is µF by the old convention. */
-const withUnit: PartReader = (text, at, draft) => {
+const withUnit: PartReader = (text, at, draft, next) => {
+  if (draft.value || !startsNumber(text[at])) return;
   const m = matchAt(WITH_UNIT, text, at);
-  if (!m) return [];
-  const [whole, numberText = '', unitPrefix, mfd, mf, barePrefix] = m;
+  if (!m) return;
+  const whole = m[0];
+  const numberText = m[1] ?? '';
+  const unitPrefix = m[2];
+  const mfd = m[3];
+  const mf = m[4];
+  const barePrefix = m[5];
   // A bare prefix after a whole number is the letter for the point ("100n"), read there; a
   // capital P after a value is the tolerance letter.
-  if (barePrefix && (!numberText.includes('.') || barePrefix === 'P')) return [];
+  if (barePrefix && (!numberText.includes('.') || barePrefix === 'P')) return;
   const number = decimalFromText(numberText);
-  if (!number) return [];
-  const span = [at, at + whole.length] as const;
+  if (!number) return;
+  const end = at + whole.length;
   const prefix = (unitPrefix ?? barePrefix)?.toLowerCase();
   if (prefix !== undefined) {
-    return withValue(text, span, draft, 'unit', shiftDecimal(number, POINT_POWERS[prefix] ?? 0));
+    withValue(text, at, end, draft, next, 'unit', shiftDecimal(number, POINT_POWERS[prefix] ?? 0));
+    return;
   }
   const micro = shiftDecimal(number, 6);
   const noted = (note: string) => ({ notes: [...draft.notes, note] });
-  if (mfd) return withValue(text, span, draft, 'unit', micro, noted('MFD means µF'));
-  if (mf === 'M')
-    return withValue(text, span, draft, 'unit', micro, noted('MF on older capacitors means µF'));
-  return [
-    ...withValue(text, span, draft, 'unit', micro, noted('mF on older capacitors means µF')),
-    ...withValue(text, span, draft, 'unit', shiftDecimal(number, 9), {
+  if (mfd) {
+    withValue(text, at, end, draft, next, 'unit', micro, noted('MFD means µF'));
+  } else if (mf === 'M') {
+    withValue(text, at, end, draft, next, 'unit', micro, noted('MF on older capacitors means µF'));
+  } else {
+    withValue(text, at, end, draft, next, 'unit', micro, noted('mF on older capacitors means µF'));
+    withValue(text, at, end, draft, next, 'unit', shiftDecimal(number, 9), {
       rank: draft.rank + 1,
       alternatives: [
         ...draft.alternatives,
         { rare: 'mF as SI writes millifarads, rare on a part', common: 'mF on older capacitors means µF' },
       ],
-    }),
-  ];
+    });
+  }
 };
 
 /** A bare decimal, in µF as film and electrolytic capacitors print it: ".1", "0.047". */
-const bareDecimal: PartReader = (text, at, draft) => {
+const bareDecimal: PartReader = (text, at, draft, next) => {
+  if (draft.value || !startsNumber(text[at])) return;
   const m = matchAt(DECIMAL, text, at);
-  if (!m?.[1]) return [];
+  if (!m?.[1]) return;
   const number = decimalFromText(m[1]);
-  return withValue(text, [at, at + m[1].length], draft, 'decimal-µF', number && shiftDecimal(number, 6));
+  withValue(text, at, at + m[1].length, draft, next, 'decimal-µF', number && shiftDecimal(number, 6));
 };
 
 /** A tolerance letter right after the value; lower-case p, m and f are units, never tolerances. */
-const toleranceLetter: PartReader = (text, at, draft) => {
+const toleranceLetter: PartReader = (text, at, draft, next) => {
+  if (!draft.afterValue || draft.tolerance) return;
   const m = matchAt(LETTER, text, at);
   const letter = m?.[1] ?? '';
   const upper = letter.toUpperCase();
-  if (!draft.afterValue || draft.tolerance || /[pmf]/.test(letter) || !isToleranceLetter(upper)) return [];
-  const notes = [...draft.notes];
-  if (upper === 'K' && draft.valueKind === 'digits')
-    notes.push(`K is the tolerance letter: never ${draft.valueText} kpF`);
-  return step(at + 1, { ...draft, tolerance: upper, notes });
+  if (letter === 'p' || letter === 'm' || letter === 'f' || !isToleranceLetter(upper)) return;
+  const notes =
+    upper === 'K' && draft.valueKind === 'digits'
+      ? [...draft.notes, `K is the tolerance letter: never ${draft.valueText} kpF`]
+      : draft.notes;
+  next(at + 1, extended(draft, { tolerance: upper, notes }, false));
 };
 
 /** The voltage code before the value: a digit and a letter, "2A" for 100 V; lower-case p and f are units. */
-const voltageCode: PartReader = (text, at, draft) => {
+const voltageCode: PartReader = (text, at, draft, next) => {
+  const first = text[at];
+  if (draft.value || draft.voltage || first === undefined || first < '0' || first > '3') return;
   const m = matchAt(VOLTAGE_CODE, text, at);
-  const voltage = m?.[1] && !/[pf]/.test(m[1]) ? voltageOfCode(m[1]) : undefined;
-  if (!voltage || draft.value || draft.voltage) return [];
-  return step(at + 2, { ...draft, voltage });
+  const letter = m?.[1]?.[1];
+  const voltage = m?.[1] && letter !== 'p' && letter !== 'f' ? voltageOfCode(m[1]) : undefined;
+  if (voltage) next(at + 2, extended(draft, { voltage }, false));
 };
 
 /** A plain rating anywhere: "50V", "6.3 V", "1KV", "250VAC"; a code digit with V is read as the code first. */
-const plainVoltage: PartReader = (text, at, draft) => {
+const plainVoltage: PartReader = (text, at, draft, next) => {
+  if (draft.voltage || !startsNumber(text[at])) return;
   const m = matchAt(PLAIN_VOLTAGE, text, at);
-  if (!m || draft.voltage) return [];
-  const [whole, numberText = '', kilo, current, tilde] = m;
+  if (!m) return;
+  const whole = m[0];
+  const numberText = m[1] ?? '';
+  const kilo = m[2];
+  const current = m[3];
+  const tilde = m[4];
   const number = decimalFromText(numberText);
   // A kilovolt rating is one or two digits: "104KV" is no rating.
-  if (!number || number.mantissa === 0n || (kilo && numberText.replace('.', '').length > 2)) return [];
+  if (!number || number.mantissa === 0n || (kilo && numberText.replace('.', '').length > 2)) return;
   const volts = kilo ? shiftDecimal(number, 3) : number;
   const voltage: Voltage = { volts, ...(current?.toLowerCase() === 'ac' || tilde ? { ac: true } : {}) };
   const code = voltageOfCode(`${numberText}V`);
   if (!kilo && code && !current && !tilde) {
-    return step(at + whole.length, {
-      ...draft,
-      voltage,
-      rank: draft.rank + 1,
-      alternatives: [
-        ...draft.alternatives,
-        {
-          rare: `a digit and a letter are read as the voltage code first`,
-          common: `${code.code} is the voltage code for ${voltageText(code)}`,
-        },
-      ],
-    });
+    const alternative = {
+      rare: `a digit and a letter are read as the voltage code first`,
+      common: `${code.code} is the voltage code for ${voltageText(code)}`,
+    };
+    const found = { voltage, rank: draft.rank + 1, alternatives: [...draft.alternatives, alternative] };
+    next(at + whole.length, extended(draft, found, false));
+  } else {
+    next(at + whole.length, extended(draft, { voltage }, false));
   }
-  return step(at + whole.length, { ...draft, voltage });
 };
 
 /** A ceramic dielectric code anywhere: "X7R", "C0G". */
-const dielectricCode: PartReader = (text, at, draft) => {
+const dielectricCode: PartReader = (text, at, draft, next) => {
+  const first = text[at];
+  if (draft.dielectric || first === undefined || !DIELECTRIC_FIRST.includes(first)) return;
   const m = matchAt(DIELECTRIC, text, at);
   const dielectric = m?.[1] ? readDielectric(m[1]) : undefined;
-  if (!dielectric || draft.dielectric) return [];
-  return step(at + 3, { ...draft, dielectric });
+  if (dielectric) next(at + 3, extended(draft, { dielectric }, false));
 };
 
 const PART_READERS: readonly PartReader[] = [
@@ -285,16 +342,29 @@ const PART_READERS: readonly PartReader[] = [
 function splits(text: string): { drafts: Draft[]; furthest: number } {
   const drafts: Draft[] = [];
   let furthest = 0;
-  const walk = (at: number, draft: Draft) => {
-    const start = at + (/^\s*/.exec(text.slice(at))?.[0].length ?? 0);
-    furthest = Math.max(furthest, start);
+  const walk: Next = (at, draft) => {
+    SPACES.lastIndex = at;
+    SPACES.exec(text);
+    const start = SPACES.lastIndex;
+    if (start > furthest) furthest = start;
     if (start === text.length) {
       drafts.push(draft);
       return;
     }
-    for (const read of PART_READERS) for (const [end, next] of read(text, start, draft)) walk(end, next);
+    for (let i = 0; i < PART_READERS.length; i++) PART_READERS[i]?.(text, start, draft, walk);
   };
-  walk(0, { afterValue: false, rank: 0, alternatives: [], notes: [] });
+  walk(0, {
+    valueKind: undefined,
+    value: undefined,
+    valueText: undefined,
+    tolerance: undefined,
+    voltage: undefined,
+    dielectric: undefined,
+    afterValue: false,
+    rank: 0,
+    alternatives: [],
+    notes: [],
+  });
   return { drafts, furthest };
 }
 
@@ -311,6 +381,9 @@ const KIND_LABELS: Readonly<Record<CapacitorReadingKind, string>> = Object.freez
 
 const kindOf = (draft: Draft): CapacitorReadingKind =>
   draft.valueKind ?? (draft.voltage?.code ? 'voltage-code' : draft.voltage ? 'voltage' : 'dielectric');
+
+/** A reading being filled in, part by part. */
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
 
 /** A reading without a value is less common than one with it: a voltage code stands before one. */
 const NO_VALUE: Alternative = {
@@ -330,8 +403,6 @@ function summary(draft: Draft): string {
   return parts.join(', ');
 }
 
-const sameReading = (a: Draft, b: Draft) => summary(a) === summary(b);
-
 /**
  * Every reading of a capacitor marking, the common one first; spaces between the parts are
  * ignored, and letters are read in either case except p, m and f, which are units in lower case.
@@ -342,13 +413,18 @@ const sameReading = (a: Draft, b: Draft) => summary(a) === summary(b);
  */
 export function readCapacitorMarking(text: string): CapacitorMarking {
   // The Greek small mu and the micro sign look alike; the tables use the micro sign.
-  const printed = text.trim().replace(/\u03bc/g, 'µ');
+  const trimmed = text.trim();
+  const printed = trimmed.includes('\u03bc') ? trimmed.replace(/\u03bc/g, 'µ') : trimmed;
   if (printed === '') return { kind: 'empty' };
   if (printed.length > MAX_MARKING_LENGTH) return { kind: 'error', message: MARKING_MESSAGES.tooLong };
   const { drafts, furthest } = splits(printed);
   const scored = drafts
     .filter((d) => d.value || d.voltage || d.dielectric)
-    .map((d) => (d.value ? d : { ...d, rank: d.rank + 2, alternatives: [...d.alternatives, NO_VALUE] }));
+    .map((d) =>
+      d.value
+        ? d
+        : extended(d, { rank: d.rank + 2, alternatives: [...d.alternatives, NO_VALUE] }, d.afterValue),
+    );
   const inRange = scored.filter((d) => !d.value || inCapacitanceRange(d.value));
   if (inRange.length === 0) {
     const outside = scored[0]?.value;
@@ -357,17 +433,24 @@ export function readCapacitorMarking(text: string): CapacitorMarking {
     const below = compareDecimals(outside, CAPACITANCE_MIN) < 0;
     return { kind: 'error', message: below ? MARKING_MESSAGES.below : MARKING_MESSAGES.above };
   }
-  // The plainest reading first; equal ranks keep the order the parts are tried in.
-  const ranked = inRange
-    .map((d, i) => [d, i] as const)
-    .sort(([a, i], [b, j]) => a.rank - b.rank || i - j)
-    .map(([d]) => d)
-    .filter((d, i, all) => all.findIndex((e) => sameReading(d, e)) === i);
-  const several = ranked.length > 1;
-  const runnerUp = ranked[1];
+  // The plainest reading first; equal ranks keep the order the parts are tried in. Of readings
+  // that say the same, only the first is kept.
+  const ranked = inRange.sort((a, b) => a.rank - b.rank);
+  const said = new Set<string>();
+  const kept: Draft[] = [];
+  const summaries: string[] = [];
+  for (const d of ranked) {
+    const text = summary(d);
+    if (said.has(text)) continue;
+    said.add(text);
+    kept.push(d);
+    summaries.push(text);
+  }
+  const several = kept.length > 1;
+  const runnerUp = kept[1];
   return {
     kind: 'readings',
-    readings: ranked.map((d, i) => {
+    readings: kept.map((d, i) => {
       const notes = d.notes.length > 0 ? ` (${d.notes.join('; ')})` : '';
       // A note that already says why ("mF on older capacitors means µF") is not said twice.
       const because = runnerUp?.alternatives[0]?.common;
@@ -378,15 +461,16 @@ export function readCapacitorMarking(text: string): CapacitorMarking {
           : d.alternatives[0]
             ? ` \u2014 ${d.alternatives[0].rare}`
             : '';
-      return {
-        kind: kindOf(d),
-        ...(d.value ? { value: d.value } : {}),
-        ...(d.tolerance ? { tolerance: d.tolerance } : {}),
-        ...(d.voltage ? { voltage: d.voltage } : {}),
-        ...(d.dielectric ? { dielectric: d.dielectric } : {}),
-        common: i === 0,
-        line: `${KIND_LABELS[kindOf(d)]}: ${summary(d)}${notes}${why}`,
-      };
+      // Only the parts found, in this order, each set once instead of spread in.
+      const kind = kindOf(d);
+      const reading = { kind } as Writable<CapacitorReading>;
+      if (d.value) reading.value = d.value;
+      if (d.tolerance) reading.tolerance = d.tolerance;
+      if (d.voltage) reading.voltage = d.voltage;
+      if (d.dielectric) reading.dielectric = d.dielectric;
+      reading.common = i === 0;
+      reading.line = `${KIND_LABELS[kind]}: ${summaries[i]}${notes}${why}`;
+      return reading;
     }),
   };
 }

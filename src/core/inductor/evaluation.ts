@@ -41,6 +41,21 @@ export function inductanceText(microhenries: Decimal): string {
   return inUnit(microhenries, bestUnit(microhenries));
 }
 
+/** The power of ten of each multiplier colour. */
+const POWER_OF: ReadonlyMap<string, number> = new Map(INDUCTOR_MULTIPLIERS.map((m) => [m.color, m.power]));
+
+const HUNDRED = decimal(100);
+
+/** Each tolerance colour's percent, and the factors of the range's ends in percent: 100 ∓ t. */
+const TOLERANCE_OF: ReadonlyMap<string, { percent: string; below: Decimal; above: Decimal }> = new Map(
+  INDUCTOR_TOLERANCES.flatMap(({ color, percent }) => {
+    const t = decimalFromText(percent);
+    return t
+      ? [[color, { percent, below: subtractDecimals(HUNDRED, t), above: addDecimals(HUNDRED, t) }]]
+      : [];
+  }),
+);
+
 /** What the inductor screen shows for its picks. */
 export interface InductorResult {
   /** The value in µH. */
@@ -59,18 +74,16 @@ export interface InductorResult {
 export function evaluateInductor(picks: InductorPicks): InductorResult | undefined {
   const first = digitOf(picks.band1);
   const second = digitOf(picks.band2);
-  const power = INDUCTOR_MULTIPLIERS.find((m) => m.color === picks.multiplier)?.power;
-  const percent = INDUCTOR_TOLERANCES.find((t) => t.color === picks.tolerance)?.percent;
-  const tolerance = percent === undefined ? undefined : decimalFromText(percent);
+  const power = POWER_OF.get(picks.multiplier);
+  const tolerance = TOLERANCE_OF.get(picks.tolerance);
   if (first === undefined || second === undefined || power === undefined || !tolerance) return undefined;
   const value = decimal(first * 10 + second, power);
   const unit = bestUnit(value);
   // value × (100 ∓ t) / 100: a product and a shift of the point, so every digit is kept.
   const end = (factor: Decimal) => inUnit(shiftDecimal(multiplyDecimals(value, factor), -2), unit);
-  const hundred = decimal(100);
   return {
     value,
-    text: `${inUnit(value, unit)} ±${percent} %`,
-    range: `${end(subtractDecimals(hundred, tolerance))} \u2013 ${end(addDecimals(hundred, tolerance))}`,
+    text: `${inUnit(value, unit)} ±${tolerance.percent} %`,
+    range: `${end(tolerance.below)} \u2013 ${end(tolerance.above)}`,
   };
 }

@@ -33,6 +33,11 @@ const PREFIXED = /^(\d+\.?\d*|\.\d+)\s*([nuµm]?)\s*(h?)$/i;
 // "4u7", "4R7", "R47", "4n7": the letter stands where the point would be.
 const LETTER_FOR_POINT = /^(\d*)([nuµmr])(\d+)$/i;
 
+/** The multiplier colour of each power of ten. */
+const MULTIPLIER_OF: ReadonlyMap<number, ColorName> = new Map(
+  INDUCTOR_MULTIPLIERS.map((m) => [m.power, m.color]),
+);
+
 /** The value a text spells in µH; a message when it spells none. */
 function spelled(text: string): Decimal | string {
   const prefixed = PREFIXED.exec(text);
@@ -55,22 +60,23 @@ function spelled(text: string): Decimal | string {
  * @example inductorBands('4.75u', 'Silver') //=> refused, "No bands: 3 significant digits, and the code has two"
  */
 export function inductorBands(text: string, tolerance: InductorTolerance): InductorBands {
-  const trimmed = text.trim().replace(/\u03bc/g, 'µ');
+  const spaced = text.trim();
+  const trimmed = spaced.includes('\u03bc') ? spaced.replace(/\u03bc/g, 'µ') : spaced;
   if (trimmed === '') return { kind: 'empty' };
   const value = spelled(trimmed);
   if (typeof value === 'string') return { kind: 'refused', reason: value };
   if (value.mantissa === 0n) return { kind: 'refused', reason: INDUCTANCE_MESSAGES.small };
   const fixed = fixedDigits(value, 2);
   if (!fixed) return { kind: 'refused', reason: INDUCTANCE_MESSAGES.digits(significantDigits(value)) };
-  const multiplier = INDUCTOR_MULTIPLIERS.find((m) => m.power === fixed.power)?.color;
+  const multiplier = MULTIPLIER_OF.get(fixed.power);
   if (!multiplier) {
     return {
       kind: 'refused',
       reason: fixed.power < 0 ? INDUCTANCE_MESSAGES.small : INDUCTANCE_MESSAGES.large,
     };
   }
-  const digits = [...fixed.digits].map((d) => INDUCTOR_DIGITS[Number(d)] ?? 'Black');
-  const bands: ColorName[] = [...digits, multiplier];
+  const digit = (i: number) => INDUCTOR_DIGITS[fixed.digits.charCodeAt(i) - 48] ?? 'Black';
+  const bands: ColorName[] = [digit(0), digit(1), multiplier];
   if (tolerance !== 'None') bands.push(tolerance);
   return { kind: 'bands', value, bands };
 }
