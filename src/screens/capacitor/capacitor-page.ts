@@ -14,7 +14,7 @@ import { voltageText } from '../../core/capacitor/voltage-codes';
 import { deferSwipeableTabs, keepHiddenTabsInert } from '../../ui/deferred-tabs';
 import { definePage, type ScreenModule } from '../../ui/page';
 import { writeText } from '../../ui/text';
-import { warmUpInIdle } from '../circuits/warm-up';
+import { warmUpInIdle } from '../../ui/warm-up';
 import { CAPACITOR_PANES, capacitorMarkup } from './capacitor-markup';
 
 /** The select's tolerance letter when it is one the writer offers, else none. */

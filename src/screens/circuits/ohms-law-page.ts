@@ -24,7 +24,7 @@ import {
   unitText,
 } from './calculator-rows';
 import './ohms-law.css';
-import { warmUpInIdle } from './warm-up';
+import { warmUpInIdle } from '../../ui/warm-up';
 
 /** Each quantity's field and unit select ids, and the hint under its label. */
 const FIELDS: Readonly<

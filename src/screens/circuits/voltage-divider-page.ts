@@ -19,6 +19,7 @@ import { computeDivider, resistanceField, WARM_UP_DIVIDERS } from '../../core/ci
 import { decimalFromText } from '../../core/numeric/decimal';
 import { deferSwipeableTabs } from '../../ui/deferred-tabs';
 import { definePage, type ScreenModule } from '../../ui/page';
+import { warmUpInIdle } from '../../ui/warm-up';
 import { setStatus } from './calculator-rows';
 import { pairRowsWriter } from './pair-rows';
 import {
@@ -29,7 +30,6 @@ import {
   FIND_FIGURES,
   type Figure,
 } from './voltage-divider-markup';
-import { warmUpInIdle } from './warm-up';
 
 /** The Output tab's controls that a key release or a change recomputes. */
 const OUTPUT_FIELDS = '#divVin, #divR1, #divR2, #divLoad';

@@ -14,7 +14,7 @@ import { evaluateInductor } from '../../core/inductor/evaluation';
 import { inductorBands } from '../../core/inductor/value-bands';
 import { definePage, type ScreenModule } from '../../ui/page';
 import { writeText } from '../../ui/text';
-import { warmUpInIdle } from '../circuits/warm-up';
+import { warmUpInIdle } from '../../ui/warm-up';
 import { BAND_ROWS, inductorMarkup } from './inductor-markup';
 
 // Values and picks of each kind, run in idle time from the page's init, so that the first keys and

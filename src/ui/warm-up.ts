@@ -1,7 +1,7 @@
 // Runs a screen's computations in idle time before the first key needs them: code that has run a
 // few dozen times is compiled for speed, where its first runs take three to ten times longer.
-import { browserIdle, type IdleScheduler } from '../../platform/idle';
-import type { PageScope } from '../../ui/page';
+import { browserIdle, type IdleScheduler } from '../platform/idle';
+import type { PageScope } from './page';
 
 /**
  * Runs `run` on each of `inputs`, `perIdle` of them in each idle period (few enough that none

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeIdle } from '../../platform/idle.fake';
-import type { PageScope } from '../../ui/page';
+import { FakeIdle } from '../platform/idle.fake';
+import type { PageScope } from './page';
 import { warmUpInIdle } from './warm-up';
 
 /** The two parts of a page scope the warm-up uses: its init and its disposal. */
