@@ -31,9 +31,9 @@ import { warmUpInIdle } from '../../ui/warm-up';
 import { BAND_COUNTS, FINDER_PANES, finderMarkup, SMD_ROWS } from './finder-markup';
 import {
   bandsWriter,
+  networkWriter,
   seriesTableWriter,
   writeMarking,
-  writeNetwork,
   writePair,
   setText as writeText,
 } from './finder-view';
@@ -132,33 +132,48 @@ export const ResistorFinder = definePage((_props, scope) => {
     if (key === searched) return;
     searched = key;
     lowerShown = undefined;
-    const three = fixed('comboThree');
-    const drawing = fixed('comboThreeDrawing');
-    if (three) writeNetwork(three, drawing, undefined);
+    w.network(undefined);
     if (!found) {
       asking.cancel();
       later.cancel();
       search.cancel();
-      three?.removeAttribute('aria-busy');
+      setBusy(w, false);
       writeLower(w, undefined);
-      delete w.root.dataset.lower;
+      setPending(w, false);
       return;
     }
     // Still so while the keys come faster than the frames: nothing to write again then.
-    if (w.root.dataset.lower !== 'pending') w.root.dataset.lower = 'pending';
-    if (three && !three.hasAttribute('aria-busy')) three.setAttribute('aria-busy', 'true');
+    setPending(w, true);
+    setBusy(w, true);
     asking.run(() =>
       search.search({ target, series }, (answer) => {
         // An answer for a value no longer shown (the next key's request waits for its turn).
         if (searched !== key) return;
-        three?.removeAttribute('aria-busy');
-        if (three) writeNetwork(three, drawing, answer);
+        setBusy(w, false);
+        w.network(answer);
       }),
     );
     later.run(() => {
       writeLower(w, finderLaterResults(found.value, series));
-      delete w.root.dataset.lower;
+      setPending(w, false);
     });
+  };
+
+  // Whether the results below the bands wait for the frame, and the network for the worker, as
+  // written into the page: a key release reads neither back.
+  let pending = false;
+  let busy = false;
+  const setPending = (w: Writers, now: boolean) => {
+    if (pending === now) return;
+    pending = now;
+    if (now) w.root.dataset.lower = 'pending';
+    else delete w.root.dataset.lower;
+  };
+  const setBusy = (w: Writers, now: boolean) => {
+    if (busy === now) return;
+    busy = now;
+    if (now) w.three?.setAttribute('aria-busy', 'true');
+    else w.three?.removeAttribute('aria-busy');
   };
 
   /** The value tab's writers, built once the page is in place. */
@@ -185,6 +200,8 @@ export const ResistorFinder = definePage((_props, scope) => {
         el: withId(row.id),
         button: scope.all(`.finder-open-smd[data-marking="${row.id}"]`)[0] ?? null,
       })),
+      three: fixed('comboThree'),
+      network: networkWriter(withId('comboThree'), fixed('comboThreeDrawing')),
       seriesPair: withId('comboSeries'),
       parallelPair: withId('comboParallel'),
     };
