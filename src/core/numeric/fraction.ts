@@ -89,6 +89,61 @@ export const ROUNDED_DIGITS = 4;
  * @example resultValue({ num: decimal(12), den: decimal(2, -2) }) //=> { value: 600, exact: true }
  */
 export function resultValue(f: Fraction): RoundedQuotient {
+  return roundedInDoubles(f) ?? resultByDigits(f);
+}
+
+// 10^0 to 10^22, every one an exact double.
+const POWERS: readonly number[] = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`));
+
+/** The greatest common divisor of two whole doubles above zero (each remainder is exact). */
+function gcd(a: number, b: number): number {
+  let [x, y] = [a, b];
+  while (y !== 0) [x, y] = [y, x % y];
+  return x;
+}
+
+/**
+ * `resultValue` on whole-number doubles, for a quotient that never ends: that one is shown
+ * rounded to four digits, straight from the quotient (no tie can arise, and a ten-digit rounding
+ * first gives the same digits). Undefined, for the digit path to settle, when a mantissa or a
+ * scaled one leaves the doubles' exact whole numbers, the denominator is not above zero, or the
+ * quotient ends. A double's remainder is exact, so every step below is.
+ */
+function roundedInDoubles(f: Fraction): RoundedQuotient | undefined {
+  const n0 = Number(f.num.mantissa);
+  const den = Number(f.den.mantissa);
+  const num = Math.abs(n0);
+  if (num === 0 || num > Number.MAX_SAFE_INTEGER || !(den > 0 && den <= Number.MAX_SAFE_INTEGER)) {
+    return undefined;
+  }
+  // The quotient ends when the reduced denominator has no prime factor but 2 and 5.
+  let rest = den / gcd(num, den);
+  while (rest % 2 === 0) rest /= 2;
+  while (rest % 5 === 0) rest /= 5;
+  if (rest === 1) return undefined;
+  // k such that num · 10^k / den has four digits before the point; the estimate is checked.
+  let k = 3 - Math.floor(Math.log10(num / den));
+  for (let tries = 0; tries < 3; tries += 1) {
+    const power = POWERS[Math.abs(k)];
+    if (power === undefined) return undefined;
+    const x = k >= 0 ? num * power : num;
+    const y = k >= 0 ? den : den * power;
+    if (x > Number.MAX_SAFE_INTEGER || y > Number.MAX_SAFE_INTEGER) return undefined;
+    const rem = x % y;
+    const whole = (x - rem) / y;
+    if (whole < 1000) k += 1;
+    else if (whole >= 10000) k -= 1;
+    else {
+      // Halves cannot occur (the quotient does not end), so up is above the half.
+      const kept = whole + (2 * rem > y ? 1 : 0);
+      return { value: decimal(n0 < 0 ? -kept : kept, f.num.exp - f.den.exp - k), exact: false };
+    }
+  }
+  return undefined;
+}
+
+/** `resultValue` on the digits: the reference the doubles' path gives the same answer as. */
+export function resultByDigits(f: Fraction): RoundedQuotient {
   const long = divideDecimals(f.num, f.den, EXACT_DIGITS);
   if (long.exact) return long;
   // The four-digit rounding follows from the ten-digit one, with one exception: a tail of exactly
