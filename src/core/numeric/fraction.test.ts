@@ -65,7 +65,10 @@ describe('resultValue', () => {
       fc.property(part, part, (num, den) => {
         fc.pre(den.mantissa !== 0n);
         expect(resultValue({ num, den })).toEqual(resultByDigits({ num, den }));
-        const near = { num: decimal(12345n * den.mantissa - 1n, num.exp), den: decimal(den.mantissa, num.exp + 4) };
+        const near = {
+          num: decimal(12345n * den.mantissa - 1n, num.exp),
+          den: decimal(den.mantissa, num.exp + 4),
+        };
         expect(resultValue(near)).toEqual(resultByDigits(near));
       }),
       { numRuns: 20000, seed: 27 },
