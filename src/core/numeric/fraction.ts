@@ -161,6 +161,44 @@ export function resultByDigits(f: Fraction): RoundedQuotient {
   return { value: decimal(negative ? -kept : kept, exp + drop), exact: false };
 }
 
+/**
+ * How far from its value a double worked out in a few dozen roundings may lie, relative to it, at
+ * the most `roundedFromDouble` assumes: each rounding of a product, a quotient or a sum of
+ * positive values moves it by at most 2^-53 of itself, so twenty of them by 2.2 × 10^-15, some
+ * forty times less. Small enough that a value is rarely within it of a ten-digit decimal.
+ */
+export const DOUBLE_SLACK = 1e-13;
+
+// 10^-45 to 10^45, each the double nearest it.
+const SCALES: readonly number[] = Array.from({ length: 91 }, (_, i) => Number(`1e${i - 45}`));
+const scale = (k: number) => SCALES[k + 45] ?? Number.NaN;
+
+/**
+ * The result (see `resultValue`) of a value known as a double within `DOUBLE_SLACK` of it: the
+ * four-digit rounding, when the double settles it. Undefined where it does not: near a decimal of
+ * ten digits or fewer (the value may end there, and is then shown whole), near the half between two
+ * four-digit roundings, and outside 10^-30 to 10^30.
+ * @example roundedFromDouble(2 / 3) //=> { value: 0.6667, exact: false }
+ * @example roundedFromDouble(0.25) //=> undefined
+ */
+export function roundedFromDouble(x: number): RoundedQuotient | undefined {
+  const a = Math.abs(x);
+  if (!(a >= 1e-30 && a <= 1e30)) return undefined;
+  let decade = Math.floor(Math.log10(a));
+  // The value with ten digits before the point; the decade's estimate may be one off.
+  let ten = a * scale(9 - decade);
+  if (ten < 1e9) decade -= 1;
+  else if (ten >= 1e10) decade += 1;
+  ten = a * scale(9 - decade);
+  if (!(ten >= 1e9 && ten < 1e10) || Math.abs(ten - Math.round(ten)) <= ten * DOUBLE_SLACK) return undefined;
+  const four = ten / 1e6;
+  const whole = Math.floor(four);
+  const tail = four - whole;
+  if (Math.abs(tail - 0.5) <= four * DOUBLE_SLACK) return undefined;
+  const kept = whole + (tail > 0.5 ? 1 : 0);
+  return { value: decimal(x < 0 ? -kept : kept, decade - 3), exact: false };
+}
+
 /** The whole-number square root of n ≥ 0, rounded down. */
 function isqrt(n: bigint): bigint {
   if (n < 2n) return n;
