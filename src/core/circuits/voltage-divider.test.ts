@@ -13,6 +13,8 @@ import {
   computeDivider,
   type DividerFields,
   type DividerTexts,
+  dividerTexts,
+  dividerTextsInDoubles,
   dividerValues,
   resistanceField,
 } from './voltage-divider';
@@ -28,6 +30,7 @@ const fields = (over: Partial<DividerFields>): DividerFields => ({
   tolerance: '1',
   ...over,
 });
+const d = (text: string) => decimalFromText(text) as Decimal;
 const texts = (over: Partial<DividerFields>): DividerTexts | string => {
   const report = computeDivider(fields(over));
   return report.kind === 'results' ? report.texts : report.kind;
@@ -129,6 +132,46 @@ describe('dividerValues', () => {
   /** Vin · R2′ / (R1 + R2′) for one choice of values, by the textbook formula. */
   const output = (vin: Decimal, r1: Decimal, r2: Decimal, load: Decimal | undefined) =>
     dividerValues({ vin, r1, r2, load, tolerance: decimal(0) }).vout;
+
+  it('gives on doubles the texts it gives exactly, and mostly answers there', () => {
+    // Typed values of up to four digits as well, powers close to a rating's half, and the
+    // divider's own tolerances.
+    const typed = fc
+      .tuple(fc.integer({ min: 1, max: 9999 }), fc.integer({ min: -3, max: 6 }))
+      .map(([m, e]) => decimal(m, e));
+    const any = fc.record({
+      vin: fc.oneof(volts, typed),
+      r1: fc.oneof(ohms, typed),
+      r2: fc.oneof(ohms, typed),
+      load: fc.option(fc.oneof(ohms, typed), { nil: undefined }),
+      tolerance,
+    });
+    let answered = 0;
+    fc.assert(
+      fc.property(any, (c) => {
+        const fast = dividerTextsInDoubles(c);
+        if (fast) answered += 1;
+        if (fast) expect(fast).toEqual(dividerTexts(dividerValues(c)));
+      }),
+      { numRuns: 5000, seed: 31 },
+    );
+    expect(answered).toBeGreaterThan(1500);
+  });
+
+  it.each([
+    // Results that end: shown whole, so left to the exact path; the second with a power of
+    // exactly half a rating (1/8 W in R1, rated 1/4 W).
+    ['10', '1', '1', undefined],
+    ['2', '8', '8', undefined],
+  ])('leaves Vin %s, R1 %s Ω, R2 %s Ω to the exact path', (vin, r1, r2, load) => {
+    const c = { vin: d(vin), r1: d(r1), r2: d(r2), load, tolerance: decimal(1, -2) };
+    expect(dividerTextsInDoubles(c)).toBeUndefined();
+    expect(computeDivider(fields({ vin, r1, r1Unit: 'Ω', r2, r2Unit: 'Ω' }))).toEqual({
+      kind: 'results',
+      texts: dividerTexts(dividerValues(c)),
+      hasLoad: false,
+    });
+  });
 
   it('puts the nominal output and every corner of the tolerances within the range', () => {
     fc.assert(

@@ -7,22 +7,26 @@ import {
   decimal,
   decimalFromText,
   decimalText,
+  decimalToNumber,
+  type RoundedQuotient,
   shiftDecimal,
 } from '../numeric/decimal';
 import {
   addFractions,
+  DOUBLE_SLACK,
   divideFractions,
   type Fraction,
   fractionOf,
   multiplyFractions,
   parallelFractions,
   resultValue,
+  roundedFromDouble,
   subtractFractions,
 } from '../numeric/fraction';
 import { plainResultText, quantityText, resistanceResultText } from '../numeric/quantity-text';
 import { RESISTANCE_UNITS, RESISTANCE_UNITS_TO_MEGA } from '../numeric/resistance-unit';
 import { type FieldValue, readField } from './field-reading';
-import { OVER_RATINGS, ratingFor } from './led-standard';
+import { OVER_RATINGS, POWER_RATINGS, ratingFor } from './led-standard';
 
 /** The units of the divider's resistors and load. */
 export const DIVIDER_UNITS = RESISTANCE_UNITS_TO_MEGA;
@@ -136,25 +140,105 @@ export function dividerValues(circuit: DividerCircuit): DividerValues {
   };
 }
 
+/** The results as shown, rounded once, and the ratings of the two powers. */
+type ShownResults = Readonly<Record<keyof DividerValues, RoundedQuotient>> & {
+  readonly ratingR1: string;
+  readonly ratingR2: string;
+};
+
 /** The power a resistor dissipates, with the rating to buy: "≈ 1.73 mW, rated 1/8 W". */
-function powerText(watts: Fraction): string {
-  const rating = ratingFor(watts);
-  const shown = quantityText(resultValue(watts), 'W');
+function powerText(watts: RoundedQuotient, rating: string): string {
+  const shown = quantityText(watts, 'W');
   return rating === OVER_RATINGS ? `${shown}, ${OVER_RATINGS}` : `${shown}, rated ${rating}`;
+}
+
+/** The texts of results as shown. */
+function shownTexts(r: ShownResults): DividerTexts {
+  return {
+    vout: quantityText(r.vout, 'V'),
+    ratio: plainResultText(r.ratio),
+    current: quantityText(r.current, 'A'),
+    powerR1: powerText(r.powerR1, r.ratingR1),
+    powerR2: powerText(r.powerR2, r.ratingR2),
+    zout: resistanceResultText(r.zout),
+    voutRange: `${quantityText(r.voutLow, 'V')} to ${quantityText(r.voutHigh, 'V')}`,
+  };
 }
 
 /** The texts of the results. */
 export function dividerTexts(values: DividerValues): DividerTexts {
-  const volts = (f: Fraction) => quantityText(resultValue(f), 'V');
-  return {
-    vout: volts(values.vout),
-    ratio: plainResultText(resultValue(values.ratio)),
-    current: quantityText(resultValue(values.current), 'A'),
-    powerR1: powerText(values.powerR1),
-    powerR2: powerText(values.powerR2),
-    zout: resistanceResultText(resultValue(values.zout)),
-    voutRange: `${volts(values.voutLow)} to ${volts(values.voutHigh)}`,
+  const shown = {} as Record<keyof DividerValues, RoundedQuotient>;
+  for (const key of VALUE_KEYS) shown[key] = resultValue(values[key]);
+  return shownTexts({
+    ...shown,
+    ratingR1: ratingFor(values.powerR1),
+    ratingR2: ratingFor(values.powerR2),
+  });
+}
+
+const VALUE_KEYS = Object.freeze([
+  'vout',
+  'ratio',
+  'current',
+  'powerR1',
+  'powerR2',
+  'zout',
+  'voutLow',
+  'voutHigh',
+] as const satisfies readonly (keyof DividerValues)[]);
+
+const RATINGS = POWER_RATINGS.map((r) => ({ watts: decimalToNumber(r.watts), label: r.label }));
+
+/** `ratingFor` on a double within `DOUBLE_SLACK` of the power; undefined near a rating's half. */
+function ratingInDoubles(watts: number): string | undefined {
+  for (const r of RATINGS) {
+    const over = r.watts - 2 * watts;
+    if (Math.abs(over) <= r.watts * DOUBLE_SLACK) return undefined;
+    if (over > 0) return r.label;
+  }
+  return OVER_RATINGS;
+}
+
+/**
+ * `dividerTexts(dividerValues(circuit))` worked out on doubles, a few dozen roundings each, where
+ * that gives the same texts: undefined when any result may end within ten digits (then it is shown
+ * whole), lies near a half of its four-digit rounding, or a power near half a rating. Every value
+ * is a sum, product or quotient of positive ones, so each rounding moves it by a like part.
+ */
+export function dividerTextsInDoubles(circuit: DividerCircuit): DividerTexts | undefined {
+  const vin = decimalToNumber(circuit.vin);
+  const r1 = decimalToNumber(circuit.r1);
+  const r2 = decimalToNumber(circuit.r2);
+  const load = circuit.load ? decimalToNumber(circuit.load) : 0;
+  const t = decimalToNumber(circuit.tolerance);
+  const below = (r: number, l: number) => (circuit.load ? (r * l) / (r + l) : r);
+  const lower = below(r2, load);
+  const total = r1 + lower;
+  const current = vin / total;
+  const vout = current * lower;
+  const [up, down] = [1 + t, 1 - t];
+  const powerR1 = current * current * r1;
+  const powerR2 = (vout * vout) / r2;
+  const doubles: Record<keyof DividerValues, number> = {
+    vout,
+    ratio: lower / total,
+    current,
+    powerR1,
+    powerR2,
+    zout: (r1 * lower) / total,
+    voutLow: vin / (1 + (r1 * up) / below(r2 * down, load * down)),
+    voutHigh: vin / (1 + (r1 * down) / below(r2 * up, load * up)),
   };
+  const shown = {} as Record<keyof DividerValues, RoundedQuotient>;
+  for (const key of VALUE_KEYS) {
+    const rounded = roundedFromDouble(doubles[key]);
+    if (!rounded) return undefined;
+    shown[key] = rounded;
+  }
+  const ratingR1 = ratingInDoubles(powerR1);
+  const ratingR2 = ratingInDoubles(powerR2);
+  if (!ratingR1 || !ratingR2) return undefined;
+  return shownTexts({ ...shown, ratingR1, ratingR2 });
 }
 
 /** The power of ten of a resistance unit's ohms; an unknown text reads as the default unit. */
@@ -228,7 +312,7 @@ export function computeDivider(fields: DividerFields): DividerReport {
   if (typeof circuit === 'string') return { kind: 'error', message: circuit };
   return {
     kind: 'results',
-    texts: dividerTexts(dividerValues(circuit)),
+    texts: dividerTextsInDoubles(circuit) ?? dividerTexts(dividerValues(circuit)),
     hasLoad: circuit.load !== undefined,
   };
 }

@@ -13,7 +13,7 @@ import {
   type RoundedQuotient,
   subtractDecimals,
 } from './decimal';
-import { type Fraction, resultRoot, resultValue } from './fraction';
+import { type Fraction, resultByDigits, resultRoot, resultValue } from './fraction';
 
 const d = (text: string) => decimalFromText(text)!;
 const f = (num: string, den = '1'): Fraction => ({ num: d(num), den: d(den) });
@@ -51,6 +51,27 @@ describe('resultValue', () => {
         expect(resultValue({ num, den })).toEqual(long.exact ? long : divideDecimals(num, den, 4));
       }),
       { numRuns: 2000, seed: 26 },
+    );
+  });
+
+  it('gives on doubles what it gives on the digits, for the sizes of circuit values', () => {
+    // Mantissas up to the doubles' whole numbers and past them, quotients just under a half.
+    const mantissa = fc.oneof(
+      fc.bigInt({ min: 1n, max: 10n ** 7n }),
+      fc.bigInt({ min: -(2n ** 54n), max: 2n ** 54n }),
+    );
+    const part = fc.tuple(mantissa, fc.integer({ min: -9, max: 9 })).map(([m, e]) => decimal(m, e));
+    fc.assert(
+      fc.property(part, part, (num, den) => {
+        fc.pre(den.mantissa !== 0n);
+        expect(resultValue({ num, den })).toEqual(resultByDigits({ num, den }));
+        const near = {
+          num: decimal(12345n * den.mantissa - 1n, num.exp),
+          den: decimal(den.mantissa, num.exp + 4),
+        };
+        expect(resultValue(near)).toEqual(resultByDigits(near));
+      }),
+      { numRuns: 20000, seed: 27 },
     );
   });
 });

@@ -89,6 +89,61 @@ export const ROUNDED_DIGITS = 4;
  * @example resultValue({ num: decimal(12), den: decimal(2, -2) }) //=> { value: 600, exact: true }
  */
 export function resultValue(f: Fraction): RoundedQuotient {
+  return roundedInDoubles(f) ?? resultByDigits(f);
+}
+
+// 10^0 to 10^22, every one an exact double.
+const POWERS: readonly number[] = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`));
+
+/** The greatest common divisor of two whole doubles above zero (each remainder is exact). */
+function gcd(a: number, b: number): number {
+  let [x, y] = [a, b];
+  while (y !== 0) [x, y] = [y, x % y];
+  return x;
+}
+
+/**
+ * `resultValue` on whole-number doubles, for a quotient that never ends: that one is shown
+ * rounded to four digits, straight from the quotient (no tie can arise, and a ten-digit rounding
+ * first gives the same digits). Undefined, for the digit path to settle, when a mantissa or a
+ * scaled one leaves the doubles' exact whole numbers, the denominator is not above zero, or the
+ * quotient ends. A double's remainder is exact, so every step below is.
+ */
+function roundedInDoubles(f: Fraction): RoundedQuotient | undefined {
+  const n0 = Number(f.num.mantissa);
+  const den = Number(f.den.mantissa);
+  const num = Math.abs(n0);
+  if (num === 0 || num > Number.MAX_SAFE_INTEGER || !(den > 0 && den <= Number.MAX_SAFE_INTEGER)) {
+    return undefined;
+  }
+  // The quotient ends when the reduced denominator has no prime factor but 2 and 5.
+  let rest = den / gcd(num, den);
+  while (rest % 2 === 0) rest /= 2;
+  while (rest % 5 === 0) rest /= 5;
+  if (rest === 1) return undefined;
+  // k such that num · 10^k / den has four digits before the point; the estimate is checked.
+  let k = 3 - Math.floor(Math.log10(num / den));
+  for (let tries = 0; tries < 3; tries += 1) {
+    const power = POWERS[Math.abs(k)];
+    if (power === undefined) return undefined;
+    const x = k >= 0 ? num * power : num;
+    const y = k >= 0 ? den : den * power;
+    if (x > Number.MAX_SAFE_INTEGER || y > Number.MAX_SAFE_INTEGER) return undefined;
+    const rem = x % y;
+    const whole = (x - rem) / y;
+    if (whole < 1000) k += 1;
+    else if (whole >= 10000) k -= 1;
+    else {
+      // Halves cannot occur (the quotient does not end), so up is above the half.
+      const kept = whole + (2 * rem > y ? 1 : 0);
+      return { value: decimal(n0 < 0 ? -kept : kept, f.num.exp - f.den.exp - k), exact: false };
+    }
+  }
+  return undefined;
+}
+
+/** `resultValue` on the digits: the reference the doubles' path gives the same answer as. */
+export function resultByDigits(f: Fraction): RoundedQuotient {
   const long = divideDecimals(f.num, f.den, EXACT_DIGITS);
   if (long.exact) return long;
   // The four-digit rounding follows from the ten-digit one, with one exception: a tail of exactly
@@ -104,6 +159,44 @@ export function resultValue(f: Fraction): RoundedQuotient {
   if (tail === half) return divideDecimals(f.num, f.den, ROUNDED_DIGITS);
   const kept = m / unit + (tail > half ? 1n : 0n);
   return { value: decimal(negative ? -kept : kept, exp + drop), exact: false };
+}
+
+/**
+ * How far from its value a double worked out in a few dozen roundings may lie, relative to it, at
+ * the most `roundedFromDouble` assumes: each rounding of a product, a quotient or a sum of
+ * positive values moves it by at most 2^-53 of itself, so twenty of them by 2.2 × 10^-15, some
+ * forty times less. Small enough that a value is rarely within it of a ten-digit decimal.
+ */
+export const DOUBLE_SLACK = 1e-13;
+
+// 10^-45 to 10^45, each the double nearest it.
+const SCALES: readonly number[] = Array.from({ length: 91 }, (_, i) => Number(`1e${i - 45}`));
+const scale = (k: number) => SCALES[k + 45] ?? Number.NaN;
+
+/**
+ * The result (see `resultValue`) of a value known as a double within `DOUBLE_SLACK` of it: the
+ * four-digit rounding, when the double settles it. Undefined where it does not: near a decimal of
+ * ten digits or fewer (the value may end there, and is then shown whole), near the half between two
+ * four-digit roundings, and outside 10^-30 to 10^30.
+ * @example roundedFromDouble(2 / 3) //=> { value: 0.6667, exact: false }
+ * @example roundedFromDouble(0.25) //=> undefined
+ */
+export function roundedFromDouble(x: number): RoundedQuotient | undefined {
+  const a = Math.abs(x);
+  if (!(a >= 1e-30 && a <= 1e30)) return undefined;
+  let decade = Math.floor(Math.log10(a));
+  // The value with ten digits before the point; the decade's estimate may be one off.
+  let ten = a * scale(9 - decade);
+  if (ten < 1e9) decade -= 1;
+  else if (ten >= 1e10) decade += 1;
+  ten = a * scale(9 - decade);
+  if (!(ten >= 1e9 && ten < 1e10) || Math.abs(ten - Math.round(ten)) <= ten * DOUBLE_SLACK) return undefined;
+  const four = ten / 1e6;
+  const whole = Math.floor(four);
+  const tail = four - whole;
+  if (Math.abs(tail - 0.5) <= four * DOUBLE_SLACK) return undefined;
+  const kept = whole + (tail > 0.5 ? 1 : 0);
+  return { value: decimal(x < 0 ? -kept : kept, decade - 3), exact: false };
 }
 
 /** The whole-number square root of n ≥ 0, rounded down. */

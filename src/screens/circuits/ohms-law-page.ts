@@ -56,12 +56,16 @@ export const OhmsLaw = definePage((_props, scope) => {
   // The fields typed into last, oldest first; the others show results once two are given.
   let givens: OhmQuantity[] = [];
 
-  // Each quantity's field, its mark of a rounded result and its unit select, looked up once.
+  // Each quantity's field, its mark of a rounded result and its unit select, looked up once, with
+  // the data-computed text and the mark's hidden state last written (undefined: not yet), so that
+  // a key compares with those instead of reading the page back.
   const controls = OHM_QUANTITIES.map((q) => ({
     q,
     field: () => fixed<HTMLInputElement>(FIELDS[q].id),
     approx: () => fixed(`${FIELDS[q].id}Approx`),
     unit: () => (OHM_UNITS[q].length === 1 ? OHM_DEFAULT_UNITS[q] : scope.fieldValue(FIELDS[q].unitId)),
+    computed: undefined as string | undefined,
+    hidden: undefined as HTMLElement['hidden'] | undefined,
   }));
   const compute = () => {
     const values = { V: '', I: '', R: '', P: '' };
@@ -72,20 +76,30 @@ export const OhmsLaw = definePage((_props, scope) => {
     }
     const report = computeOhms({ values, units, givens });
     const results = report.kind === 'computed' ? report.results : [];
-    for (const { q, field: fieldOf, approx: approxOf } of controls) {
-      const field = fieldOf();
+    for (const control of controls) {
+      const { q } = control;
+      const field = control.field();
       if (!field) continue;
       // Attributes are written only when they change: a key in a given leaves them as they are.
       const computed = String(givens.length === 2 && !givens.includes(q));
-      if (field.dataset.computed !== computed) field.dataset.computed = computed;
+      control.computed ??= field.dataset.computed;
+      if (control.computed !== computed) {
+        field.dataset.computed = computed;
+        control.computed = computed;
+      }
       const result = results.find((r) => r.quantity === q);
       if (computed === 'true') {
         const text = result?.value ?? '';
         if (field.value !== text) field.value = text;
       }
       const rounded = result !== undefined && !result.exact;
-      const approx = approxOf();
-      if (approx && approx.hidden === rounded) approx.hidden = !rounded;
+      const approx = control.approx();
+      if (!approx) continue;
+      control.hidden ??= approx.hidden;
+      if (control.hidden === rounded) {
+        approx.hidden = !rounded;
+        control.hidden = !rounded;
+      }
     }
     setStatus(fixed('ohmError'), report.kind === 'error' ? report.message : '');
     const given = givens.map((q) => OHM_NAMES[q].toLowerCase()).join(' and ');

@@ -58,30 +58,27 @@ function createRow(doc: Document, index: number): PairRow {
   };
 }
 
-/** The texts of a pair that go into a row's data attributes, and into its cells' text nodes. */
-const ATTRIBUTES = [
-  ['r1Ohms', 'data-r1'],
-  ['r2Ohms', 'data-r2'],
-  ['valueData', 'data-value'],
-  ['errorData', 'data-error'],
-] as const satisfies readonly (readonly [keyof FoundPair, string])[];
-const CELLS = [
-  ['r1Text', 'r1'],
-  ['r2Text', 'r2'],
-  ['valueText', 'value'],
-  ['errorText', 'error'],
-  ['extraText', 'extra'],
-] as const satisfies readonly (readonly [keyof FoundPair, keyof PairRow])[];
-
-/** Writes a pair into a row, with its data attributes and, for a divider, its button. */
+/**
+ * Writes a pair into a row, with its data attributes and, for a divider, its button: each text
+ * only when it differs from the one the row was last given. Spelled out field by field, since a
+ * loop over the fields' names reads each through the engine's slowest property lookup.
+ */
 function writeRow(r: PairRow, pair: FoundPair, usable: boolean): void {
   const before = r.written;
   r.written = pair;
-  for (const [key, name] of ATTRIBUTES) if (before?.[key] !== pair[key]) r.row.setAttribute(name, pair[key]);
-  for (const [key, cell] of CELLS) if (before?.[key] !== pair[key]) r[cell].data = pair[key];
+  const { row } = r;
+  if (before?.r1Ohms !== pair.r1Ohms) row.setAttribute('data-r1', pair.r1Ohms);
+  if (before?.r2Ohms !== pair.r2Ohms) row.setAttribute('data-r2', pair.r2Ohms);
+  if (before?.valueData !== pair.valueData) row.setAttribute('data-value', pair.valueData);
+  if (before?.errorData !== pair.errorData) row.setAttribute('data-error', pair.errorData);
+  if (before?.r1Text !== pair.r1Text) r.r1.data = pair.r1Text;
+  if (before?.r2Text !== pair.r2Text) r.r2.data = pair.r2Text;
+  if (before?.valueText !== pair.valueText) r.value.data = pair.valueText;
+  if (before?.errorText !== pair.errorText) r.error.data = pair.errorText;
+  if (before?.extraText !== pair.extraText) r.extra.data = pair.extraText;
   if (usable !== r.usable) {
     r.usable = usable;
-    if (usable) r.row.append(r.use);
+    if (usable) row.append(r.use);
     else r.use.remove();
   }
 }
@@ -95,13 +92,14 @@ export function pairRowsWriter(body: HTMLTableSectionElement): (report: FindRepo
   return (report) => {
     const pairs = report.kind === 'pairs' ? report.pairs : [];
     const usable = report.kind === 'pairs' && report.mode === 'divider';
-    rows.forEach((r, i) => {
+    for (let i = 0; i < rows.length; i += 1) {
+      const r = rows[i] as PairRow;
       const pair = pairs[i];
       if (pair) writeRow(r, pair, usable);
-      if (r.shown === (pair !== undefined)) return;
+      if (r.shown === (pair !== undefined)) continue;
       r.shown = pair !== undefined;
       if (pair) body.append(r.row);
       else r.row.remove();
-    });
+    }
   };
 }
