@@ -66,6 +66,39 @@ const WARM_UP_VALUES = [
   '0.15µ',
 ].flatMap((value) => [value, value, value]);
 
+/** The texts the reading tab shows for one marking, and its readings. */
+interface MarkingResults {
+  readonly error: string;
+  readonly disc: string;
+  readonly value: string;
+  readonly units: string;
+  readonly tolerance: string;
+  readonly voltage: string;
+  readonly dielectric: string;
+  readonly readings: readonly CapacitorReading[];
+}
+
+/** How many markings' results a page keeps (it forgets them all when it holds that many). */
+const REMEMBERED_MARKINGS = 64;
+
+/** What the reading tab shows for a marking: the common reading's texts and every reading. */
+function markingResults(text: string): MarkingResults {
+  const read = readCapacitorMarking(text);
+  const readings = read.kind === 'readings' ? read.readings : [];
+  const common = readings[0];
+  const value = common?.value;
+  return {
+    error: read.kind === 'error' ? read.message : '',
+    disc: common ? text.trim() : '',
+    value: value ? capacitanceText(value) : '',
+    units: value ? capacitanceUnitsText(value) : '',
+    tolerance: value && common.tolerance ? toleranceText(common.tolerance, value) : '',
+    voltage: common?.voltage ? voltageText(common.voltage) : '',
+    dielectric: common?.dielectric?.text ?? '',
+    readings,
+  };
+}
+
 /** Page component of "/CapacitorCode/": one instance per forward navigation, with its own state. */
 export const CapacitorCode = definePage((_props, scope) => {
   deferSwipeableTabs(scope);
@@ -129,26 +162,30 @@ export const CapacitorCode = definePage((_props, scope) => {
   let markingShown: string | undefined;
   let codeShown: string | undefined;
 
+  // What the reading tab shows for each marking typed lately: a person going back and forth
+  // between a few markings (a typo, a retyped character) finds them read already.
+  const remembered = new Map<string, MarkingResults>();
+
   /** Reads the marking field and writes the common reading's results and every reading. */
   const computeMarking = () => {
     const text = value('capMarking');
     if (text === markingShown) return;
     markingShown = text;
-    const read = readCapacitorMarking(text);
-    const readings = read.kind === 'readings' ? read.readings : [];
-    const common = readings[0];
-    write('capError', read.kind === 'error' ? read.message : '');
-    printOn('capDiscText', common ? text.trim() : '');
-    write('capValue', common?.value ? capacitanceText(common.value) : '');
-    write('capValueUnits', common?.value ? capacitanceUnitsText(common.value) : '');
-    write(
-      'capTolerance',
-      common?.value && common.tolerance ? toleranceText(common.tolerance, common.value) : '',
-    );
-    write('capVoltage', common?.voltage ? voltageText(common.voltage) : '');
-    write('capDielectric', common?.dielectric?.text ?? '');
-    listReadings(readings);
-    showResults('capReadResults', readings.length > 0);
+    let shown = remembered.get(text);
+    if (!shown) {
+      shown = markingResults(text);
+      if (remembered.size >= REMEMBERED_MARKINGS) remembered.clear();
+      remembered.set(text, shown);
+    }
+    write('capError', shown.error);
+    printOn('capDiscText', shown.disc);
+    write('capValue', shown.value);
+    write('capValueUnits', shown.units);
+    write('capTolerance', shown.tolerance);
+    write('capVoltage', shown.voltage);
+    write('capDielectric', shown.dielectric);
+    listReadings(shown.readings);
+    showResults('capReadResults', shown.readings.length > 0);
   };
 
   // The two selects' choices, read again only for an event of a select: a key release in the
@@ -190,16 +227,7 @@ export const CapacitorCode = definePage((_props, scope) => {
     scope.listen(type, '#capValueInput, #capCodeTolerance, #capCodeVoltage', computeCode);
   }
 
-  warmUpInIdle(scope, WARM_UP_MARKINGS, (marking) => {
-    const read = readCapacitorMarking(marking);
-    const common = read.kind === 'readings' ? read.readings[0] : undefined;
-    if (common?.value) {
-      capacitanceText(common.value);
-      capacitanceUnitsText(common.value);
-      if (common.tolerance) toleranceText(common.tolerance, common.value);
-    }
-    if (common?.voltage) voltageText(common.voltage);
-  });
+  warmUpInIdle(scope, WARM_UP_MARKINGS, markingResults);
   warmUpInIdle(scope, WARM_UP_VALUES, (text) => {
     const parsed = parseCapacitance(text);
     if (parsed.kind === 'value') {

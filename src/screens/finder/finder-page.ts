@@ -9,8 +9,10 @@ import 'framework7/components/tabs/css';
 import './finder.css';
 import { type ColorName, ppmColorList, toleranceColorList } from '../../core/colorcode/band-tables';
 import { bandPresetRoute } from '../../core/colorcode/preset';
+import type { BandEncoding } from '../../core/finder/bands';
 import {
   COMBO_SERIES,
+  type FinderInput,
   finderLaterResults,
   finderShownReport,
   type LaterResults,
@@ -25,12 +27,13 @@ import { paintedLater, taskLater } from '../../platform/after-paint';
 import { workerNetworkSearch } from '../../platform/three-search';
 import { deferSwipeableTabs, keepHiddenTabsInert } from '../../ui/deferred-tabs';
 import { definePage, type ScreenModule } from '../../ui/page';
+import { warmUpInIdle } from '../../ui/warm-up';
 import { BAND_COUNTS, FINDER_PANES, finderMarkup, SMD_ROWS } from './finder-markup';
 import {
   bandsWriter,
+  networkWriter,
   seriesTableWriter,
   writeMarking,
-  writeNetwork,
   writePair,
   setText as writeText,
 } from './finder-view';
@@ -41,6 +44,45 @@ function chosen<T extends string>(value: string, offered: readonly T[], fallback
 }
 const TOLERANCES: readonly ColorName[] = toleranceColorList.map((e) => e.colorName);
 const PPMS: readonly ColorName[] = ppmColorList.map((e) => e.colorName);
+
+// Values of each spelling the field reads, with the units and colours the selects offer, run in
+// idle time from the page's init: the browser compiles the parser and the band encoder for full
+// speed only after some dozens of runs, and the first keys would otherwise find them cold.
+const WARM_UP_VALUES: readonly FinderInput[] = [
+  '4.7k',
+  '4k7',
+  '100',
+  '1.02k',
+  '2M2',
+  'R22',
+  '470 Ω',
+  '0.1',
+  '12.5k',
+  '1G',
+  '47R',
+  '3.3 kΩ',
+  '1.0k',
+  '68',
+  '2.21M',
+  '0.47',
+  '150k',
+  '9.09k',
+  '1',
+  '820 ohm',
+  '5.6k',
+  '10M',
+  '1.5',
+  '33.2k',
+].flatMap((text, i) => {
+  const input: FinderInput = {
+    text,
+    unit: i % 5 === 3 ? 'kΩ' : 'Ω',
+    tolerance: TOLERANCES[i % TOLERANCES.length] ?? 'Gold',
+    ppm: PPMS[i % PPMS.length] ?? 'Brown',
+    comboSeries: 'E12',
+  };
+  return [input, input, input];
+});
 
 /** Page component of "/ResistorFinder/": one instance per forward navigation, with its own state. */
 export const ResistorFinder = definePage((_props, scope) => {
@@ -90,33 +132,48 @@ export const ResistorFinder = definePage((_props, scope) => {
     if (key === searched) return;
     searched = key;
     lowerShown = undefined;
-    const three = fixed('comboThree');
-    const drawing = fixed('comboThreeDrawing');
-    if (three) writeNetwork(three, drawing, undefined);
+    w.network(undefined);
     if (!found) {
       asking.cancel();
       later.cancel();
       search.cancel();
-      three?.removeAttribute('aria-busy');
+      setBusy(w, false);
       writeLower(w, undefined);
-      delete w.root.dataset.lower;
+      setPending(w, false);
       return;
     }
     // Still so while the keys come faster than the frames: nothing to write again then.
-    if (w.root.dataset.lower !== 'pending') w.root.dataset.lower = 'pending';
-    if (three && !three.hasAttribute('aria-busy')) three.setAttribute('aria-busy', 'true');
+    setPending(w, true);
+    setBusy(w, true);
     asking.run(() =>
       search.search({ target, series }, (answer) => {
         // An answer for a value no longer shown (the next key's request waits for its turn).
         if (searched !== key) return;
-        three?.removeAttribute('aria-busy');
-        if (three) writeNetwork(three, drawing, answer);
+        setBusy(w, false);
+        w.network(answer);
       }),
     );
     later.run(() => {
       writeLower(w, finderLaterResults(found.value, series));
-      delete w.root.dataset.lower;
+      setPending(w, false);
     });
+  };
+
+  // Whether the results below the bands wait for the frame, and the network for the worker, as
+  // written into the page: a key release reads neither back.
+  let pending = false;
+  let busy = false;
+  const setPending = (w: Writers, now: boolean) => {
+    if (pending === now) return;
+    pending = now;
+    if (now) w.root.dataset.lower = 'pending';
+    else delete w.root.dataset.lower;
+  };
+  const setBusy = (w: Writers, now: boolean) => {
+    if (busy === now) return;
+    busy = now;
+    if (now) w.three?.setAttribute('aria-busy', 'true');
+    else w.three?.removeAttribute('aria-busy');
   };
 
   /** The value tab's writers, built once the page is in place. */
@@ -143,22 +200,30 @@ export const ResistorFinder = definePage((_props, scope) => {
         el: withId(row.id),
         button: scope.all(`.finder-open-smd[data-marking="${row.id}"]`)[0] ?? null,
       })),
+      three: fixed('comboThree'),
+      network: networkWriter(withId('comboThree'), fixed('comboThreeDrawing')),
       seriesPair: withId('comboSeries'),
       parallelPair: withId('comboParallel'),
     };
   };
 
+  // The selects' choices, read again only for an event of a select: a key release in the value
+  // field leaves them as they are.
+  let choices: Omit<FinderInput, 'text'> | undefined;
+
   /** Reads the value tab's controls, asks the core, and writes every result (or none). */
-  const computeValue = () => {
+  const computeValue = (_event: Event, control: HTMLElement) => {
     writers ??= buildWriters();
-    const comboSeries = chosen(value('comboSeriesName'), COMBO_SERIES, 'E12');
-    report = finderShownReport({
-      text: value('finderValue'),
-      unit: value('finderUnit'),
-      tolerance: chosen(value('finderTolerance'), TOLERANCES, 'Gold'),
-      ppm: chosen(value('finderPpm'), PPMS, 'Brown'),
-      comboSeries,
-    });
+    if (!choices || control.id !== 'finderValue') {
+      choices = {
+        unit: value('finderUnit'),
+        tolerance: chosen(value('finderTolerance'), TOLERANCES, 'Gold'),
+        ppm: chosen(value('finderPpm'), PPMS, 'Brown'),
+        comboSeries: chosen(value('comboSeriesName'), COMBO_SERIES, 'E12'),
+      };
+    }
+    const { comboSeries } = choices;
+    report = finderShownReport({ text: value('finderValue'), ...choices });
     const found = report.kind === 'value' ? report : undefined;
     writeText(writers.error, report.kind === 'error' ? report.message : '');
     writeText(writers.valueText, found?.valueText ?? '');
@@ -221,6 +286,23 @@ export const ResistorFinder = definePage((_props, scope) => {
     writers = buildWriters();
     // The worker starts now, off the tap's frame, so that the first search finds it running.
     later.run(() => search.start());
+  });
+
+  // The band writers' code runs too, on elements of their own that are never shown.
+  let warmWriters:
+    | { count: (typeof BAND_COUNTS)[number]; write: (e: BandEncoding | undefined) => void }[]
+    | undefined;
+  warmUpInIdle(scope, WARM_UP_VALUES, (input) => {
+    const shown = finderShownReport(input);
+    if (shown.kind !== 'value') return;
+    decimalText(shown.value);
+    const doc = scope.root().ownerDocument;
+    const element = () => doc.createElement('div');
+    warmWriters ??= BAND_COUNTS.map((count) => ({
+      count,
+      write: bandsWriter(count, element(), element(), element()),
+    }));
+    for (const { count, write } of warmWriters) write(shown.bands[count]);
   });
 
   return () => finderMarkup(scope.h);

@@ -86,11 +86,13 @@ export function bandsWriter(
   });
   picture?.append(...bars);
   const colors: string[] = [];
+  // Each band child with its one text node, which a new name changes in place.
   const bandEls = places.map(() => {
     const band = doc.createElement('span');
     band.className = 'finder-band';
     return band;
   });
+  const bandTexts = bandEls.map((band) => band.appendChild(doc.createTextNode('')));
   // What the list and the bars show, so that nothing is read back from the page: the name of
   // each band child and the colour of its bar (undefined for one not named yet), and the reason
   // shown instead of the bands ('' for none).
@@ -117,15 +119,18 @@ export function bandsWriter(
       for (let i = 0; i < bands.length; i++) {
         const name = bands[i] as ColorName;
         const band = bandEls[i];
-        if (!band || named[i] === name) continue;
+        const text = bandTexts[i];
+        if (!band || !text || named[i] === name) continue;
         named[i] = name;
         band.setAttribute('data-color', name);
-        writeText(band, name);
+        text.data = name;
         colors[i] = drawnBandColor(name, i);
         repaint = true;
       }
       if (repaint && picture) {
-        picture.style.cssText = colors.map((color, i) => `--finder-band-${i}: ${color}`).join('; ');
+        let style = '';
+        for (let i = 0; i < colors.length; i++) style += `--finder-band-${i}: ${colors[i]}; `;
+        picture.style.cssText = style;
       }
     }
     if (drawn !== bands.length > 0) {
@@ -143,17 +148,25 @@ export function writeMarking(el: HTMLElement, button: HTMLElement | null, encodi
   if (button) button.hidden = encoding?.kind !== 'marking';
 }
 
-/** Writes the network of three: its line, its values and shape as data, and its schematic. */
-export function writeNetwork(
+/**
+ * A writer of the network of three: its line, its values and shape as data, and its schematic,
+ * or none of them. It remembers what it wrote, so that emptying it reads nothing back from the
+ * page and changes nothing when it is empty already.
+ */
+export function networkWriter(
   el: HTMLElement,
   drawing: HTMLElement | null,
-  answer: NetworkAnswer | undefined,
-) {
-  setText(el, answer?.text ?? '');
-  const [a, b, c] = answer?.ohms ?? [];
-  setData(el, { a, b, c, shape: answer?.shape });
-  if (answer) drawing?.replaceChildren(schematic(drawing.ownerDocument, answer));
-  else if (drawing?.firstChild) drawing.replaceChildren();
+): (answer: NetworkAnswer | undefined) => void {
+  let shown = false;
+  return (answer) => {
+    if (!answer && !shown) return;
+    shown = answer !== undefined;
+    setText(el, answer?.text ?? '');
+    const [a, b, c] = answer?.ohms ?? [];
+    setData(el, { a, b, c, shape: answer?.shape });
+    if (answer) drawing?.replaceChildren(schematic(drawing.ownerDocument, answer));
+    else if (drawing?.firstChild) drawing.replaceChildren();
+  };
 }
 
 /** An SVG element with attributes. */
