@@ -46,3 +46,44 @@ describe('pressStepper', () => {
     },
   );
 });
+
+describe('pressStepper on the framework emitter', () => {
+  // A stepper and an app made of the framework's own events class, with listeners at each level
+  // (one of them removing itself); a press must call the same listeners, in the same order, with
+  // the same `this` and arguments as the framework's `emit` does.
+  async function emitterPair() {
+    // @ts-expect-error: the framework ships this module without types
+    const { default: EventsClass } = await import('framework7/shared/events-class.js');
+    type Listener = (this: unknown, ...args: unknown[]) => void;
+    type Events = { on(e: string, l: Listener): void; once(e: string, l: Listener): void };
+    const app = new EventsClass() as Events;
+    const instance = new EventsClass([app]) as Events & { emit(e: string, ...a: unknown[]): void };
+    const calls: unknown[][] = [];
+    const log = (name: string) =>
+      function (this: unknown, ...args: unknown[]) {
+        calls.push([name, this === app ? 'app' : this === instance ? 'stepper' : this, ...args]);
+      };
+    instance.on('change', log('change'));
+    instance.on('stepperChange', log('own stepperChange'));
+    app.on('stepperChange', log('app stepperChange'));
+    app.once('stepperChange', log('app once'));
+    app.on('change', log('app change (not raised)'));
+    return { instance, calls };
+  }
+
+  it('raises what the framework emit raises', async () => {
+    const framework = await emitterPair();
+    const { stepper } = stepperAt(4);
+    framework.instance.emit('local::change stepperChange', stepper, 5);
+    framework.instance.emit('local::change stepperChange', stepper, 6);
+
+    const pressed = await emitterPair();
+    const own = Object.assign(pressed.instance, { ...stepperAt(4).stepper, emit: pressed.instance.emit });
+    pressStepper(own, 1);
+    pressStepper(own, 1);
+    const named = (calls: unknown[][], s: unknown) =>
+      calls.map((c) => c.map((x) => (x === s ? 'instance' : x)));
+    expect(named(pressed.calls, own)).toEqual(named(framework.calls, stepper));
+    expect(pressed.calls.filter((c) => c[0] === 'app once')).toHaveLength(1);
+  });
+});

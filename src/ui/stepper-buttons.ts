@@ -1,4 +1,5 @@
 import type { PageScope } from './page';
+import { writeText } from './text';
 
 /** The parts of the framework's stepper instance (`el.f7Stepper`) that a press uses. */
 export interface StepperInstance {
@@ -28,8 +29,8 @@ const BUTTONS = '.stepper-button-plus, .stepper-button-minus';
  * (`setValue(value ± step)` with its wrap rule): the value rounded to the step, wrapped or held
  * within min and max; when it changed, the `stepper:change` event on the element, the shown value
  * and the instance's `change` / app-wide `stepperChange` events, in that order. Only the work is
- * less: the value goes in as text (the framework parses it as markup), and no DOM helper
- * collections are made on the way.
+ * less: the value goes in as text, into the shown text node (the framework parses it as markup),
+ * no DOM helper collections are made on the way, and the events' emitter makes no arrays.
  */
 export function pressStepper(stepper: StepperInstance, direction: 1 | -1): void {
   const { step, min, max } = stepper;
@@ -45,8 +46,50 @@ export function pressStepper(stepper: StepperInstance, direction: 1 | -1): void 
   stepper.el.dispatchEvent(
     new CustomEvent('stepper:change', { detail: value, bubbles: true, cancelable: true }),
   );
-  if (stepper.valueEl) stepper.valueEl.textContent = String(value);
-  stepper.emit('local::change stepperChange', stepper, value);
+  writeText(stepper.valueEl, String(value));
+  emitChange(stepper, value);
+}
+
+/** The part of the framework's event emitter (its events class) that a stepper and the app share. */
+interface Emitter {
+  eventsListeners?: Record<string, readonly ((...args: unknown[]) => unknown)[] | undefined>;
+  readonly eventsParents?: readonly Emitter[];
+  emit(events: string | readonly string[], ...args: unknown[]): unknown;
+}
+
+const LOCAL_EVENTS = ['change', 'stepperChange'] as const;
+const PARENT_EVENTS = ['stepperChange'] as const;
+
+/**
+ * `stepper.emit('local::change stepperChange', stepper, value)` as the framework's emitter runs
+ * it: the instance's "change" and "stepperChange" listeners, each list copied before it is
+ * called, with the instance as `this`; then "stepperChange" on each parent (the app) and its
+ * parents. Only without the arrays the emitter makes of the event names and arguments at each
+ * level. An emitter whose `emit` is not the stepper's own gets its own `emit` called.
+ */
+function emitChange(stepper: StepperInstance, value: number): void {
+  const own = stepper as unknown as Emitter;
+  if (!('eventsListeners' in own)) {
+    stepper.emit('local::change stepperChange', stepper, value);
+    return;
+  }
+  const data = [stepper, value];
+  emitTo(own, LOCAL_EVENTS, own.emit, data);
+}
+
+function emitTo(target: Emitter, events: readonly string[], emit: Emitter['emit'], data: unknown[]): void {
+  if (!target.eventsListeners) return;
+  const parents = target.eventsParents;
+  for (const event of events) {
+    const listeners = target.eventsListeners?.[event];
+    if (!listeners) continue;
+    for (const listener of listeners.slice()) listener.apply(target, data);
+  }
+  if (!parents) return;
+  for (const parent of parents) {
+    if (parent.emit === emit) emitTo(parent, PARENT_EVENTS, emit, data);
+    else parent.emit(PARENT_EVENTS, ...data);
+  }
 }
 
 /** Whether the page can press this stepper itself: buttons only, and no formatting of the value. */

@@ -31,6 +31,18 @@ const FIELD_NUMBER = /^(-?)([\d.]+)(?:e([+-]?\d+))?$/i;
  * @example fieldAsDecimal('-1.5e3') //=> { mantissa: -15n, exp: 2 }
  */
 export function fieldAsDecimal(text: string): Decimal | undefined {
+  const known = decimals.get(text);
+  if (known !== undefined) return known ?? undefined;
+  const value = exactFieldValue(text);
+  if (decimals.size >= MAX_READINGS) decimals.clear();
+  decimals.set(text, value ?? null);
+  return value;
+}
+
+/** The exact values of the texts read last (null for no finite number), as `readings` below. */
+const decimals = new Map<string, Decimal | null>();
+
+function exactFieldValue(text: string): Decimal | undefined {
   if (text === '') return decimal(0);
   const read = Number(text);
   if (!Number.isFinite(read)) return undefined;

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
+  addDecimals,
   compareDecimals,
   decimal,
   decimalFromText,
@@ -9,8 +10,16 @@ import {
   shiftDecimal,
   subtractDecimals,
 } from '../numeric/decimal';
-import { seriesBelow } from '../numeric/series';
-import { computeLedStandard, LED_SERIES, type LedSeries, OVER_RATINGS, powerRating } from './led-standard';
+import { SERIES, seriesBelow } from '../numeric/series';
+import {
+  computeLedStandard,
+  exactStandardLines,
+  LED_SERIES,
+  type LedSeries,
+  OVER_RATINGS,
+  powerRating,
+  quickStandardLines,
+} from './led-standard';
 
 const fields = (supplyVolt: string, forwardVolt: string, forwardCurrent: string) => ({
   supplyVolt,
@@ -77,6 +86,89 @@ describe('computeLedStandard', () => {
         },
       ),
     );
+  });
+});
+
+describe('quickStandardLines', () => {
+  // The doubles' lines must be the exact ones wherever they give any, and give some for most inputs.
+  const positive = (maxDigits: bigint) =>
+    fc
+      .tuple(fc.bigInt({ min: 1n, max: maxDigits }), fc.integer({ min: -9, max: 6 }))
+      .map(([m, e]) => decimal(m, e));
+  const agrees = (drop: ReturnType<typeof decimal>, ma: ReturnType<typeof decimal>, series: LedSeries) => {
+    const quick = quickStandardLines(drop, ma, series);
+    if (quick) expect(quick).toEqual(exactStandardLines(drop, ma, series));
+    return quick !== undefined;
+  };
+
+  it('gives the exact lines for any drop and current', () => {
+    let given = 0;
+    fc.assert(
+      fc.property(
+        positive(10n ** 15n),
+        positive(10n ** 15n),
+        fc.constantFrom(...LED_SERIES),
+        (drop, ma, series) => {
+          if (agrees(drop, ma, series)) given += 1;
+        },
+      ),
+      { numRuns: 2000 },
+    );
+    expect(given).toBeGreaterThan(1800);
+  });
+
+  it('gives the exact lines for a resistor on or a hair beside a series value', () => {
+    fc.assert(
+      fc.property(
+        fc
+          .constantFrom(...LED_SERIES)
+          .chain((series) => fc.tuple(fc.constant(series), fc.constantFrom(...SERIES[series]))),
+        fc.integer({ min: -2, max: 7 }),
+        positive(10n ** 6n),
+        fc.integer({ min: -1, max: 1 }),
+        fc.integer({ min: 8, max: 20 }),
+        ([series, hundredths], decade, ma, side, far) => {
+          // drop = R·I / 1000 moved by side·10^−far volts: R is on the series value or just beside it.
+          const onValue = shiftDecimal(multiplyDecimals(decimal(hundredths, decade - 2), ma), -3);
+          const drop = addDecimals(onValue, decimal(side, -far));
+          if (drop.mantissa > 0n) agrees(drop, ma, series);
+        },
+      ),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('gives the exact lines where the resistor, a shown digit or the rating sits on a step', () => {
+    // Resistors of exactly a series value, currents and powers with a half in their fourth digit,
+    // powers at exactly half a rating: the doubles cannot tell these apart, the exact path decides.
+    const cases: [string, string, LedSeries][] = [
+      ['3', '20', 'E12'], // 150 Ω
+      ['2.2', '10', 'E12'], // 220 Ω, whose double is above it
+      ['0.00022', '0.001', 'E24'], // 220 Ω again, smaller
+      ['4.7', '1', 'E96'], // 4.7 kΩ, not in E96
+      ['1', '10', 'E12'], // 100 Ω, a power of ten
+      ['1.2345', '1', 'E12'], // 1.5 kΩ: 0.823 mA
+      ['0.5', '0.5', 'E12'], // 1 kΩ, 0.5 mA
+      ['3.5', '35', 'E12'], // 100 Ω: 35 mA, power 0.1225 W rounds at a half
+      ['2.5', '25', 'E24'], // 100 Ω, 0.0625 W: exactly half of 1/8 W
+      ['1', '62.5', 'E12'], // 18 Ω
+    ];
+    for (const [volts, ma, series] of cases) {
+      const drop = decimalFromText(volts)!;
+      const current = decimalFromText(ma)!;
+      agrees(drop, current, series);
+      expect(computeLedStandard(fields(volts, '', ma), series)).toEqual(
+        exactStandardLines(drop, current, series),
+      );
+    }
+  });
+
+  it.each([
+    ['a resistor of exactly a power of ten', '1', '10', 'E12'],
+    ['a current with a half in its fourth digit', '3.5', '35', 'E12'],
+    ['a power at exactly half a rating', '2.5', '25', 'E24'],
+  ] as const)('leaves %s to the exact path', (_case, volts, ma, series) => {
+    expect(quickStandardLines(decimalFromText(volts)!, decimalFromText(ma)!, series)).toBeUndefined();
   });
 });
 

@@ -8,6 +8,7 @@ import {
   decadeOf,
   decimal,
   decimalText,
+  decimalToNumber,
   divideDecimals,
   multiplyDecimals,
   shiftDecimal,
@@ -15,7 +16,7 @@ import {
 } from '../numeric/decimal';
 import type { Fraction } from '../numeric/fraction';
 import { resistanceText } from '../numeric/resistance-text';
-import { type SeriesName, seriesAbove } from '../numeric/series';
+import { SERIES, type SeriesName, seriesAbove } from '../numeric/series';
 import { fieldAsDecimal } from './field-reading';
 import { type LedFields, ledResistorValues } from './led-resistor';
 
@@ -107,14 +108,114 @@ export function computeLedStandard(fields: LedFields, series: LedSeries): LedSta
   // The doubles' signs follow the exact values' (reading a decimal text is monotonic), but a
   // difference below the doubles' resolution can still be zero or negative here.
   if (drop.mantissa <= 0n || milliamps.mantissa <= 0n) return EMPTY;
+  return quickStandardLines(drop, milliamps, series) ?? exactStandardLines(drop, milliamps, series);
+}
+
+/** The lines for a positive drop (volts) and current (mA), every step on exact decimals. */
+export function exactStandardLines(drop: Decimal, milliamps: Decimal, series: LedSeries): LedStandardLines {
   const dropMilli = shiftDecimal(drop, 3);
   const ohms = seriesAboveQuotient(dropMilli, milliamps, series);
   const current = decimalText(divideDecimals(dropMilli, ohms, SHOWN_DIGITS).value);
   const power = decimalText(divideDecimals(multiplyDecimals(drop, drop), ohms, SHOWN_DIGITS).value);
-  return {
-    standard: `${resistanceText(ohms)} (${series}): ${current} mA, ${power} W`,
-    rating: powerRating(drop, ohms),
-  };
+  return standardLines(ohms, series, current, power, powerRating(drop, ohms));
+}
+
+function standardLines(
+  ohms: Decimal,
+  series: LedSeries,
+  current: string,
+  power: string,
+  rating: string,
+): LedStandardLines {
+  return { standard: `${resistanceText(ohms)} (${series}): ${current} mA, ${power} W`, rating };
+}
+
+// The same lines worked out on doubles, for a key release costs a dozen big-integer operations
+// on the exact path. Each double below is within a few parts in 10^16 of the exact value it
+// stands for, so a decision made on it is the exact one unless the value lies within MARGIN
+// (hundredths of its decade, or a relative part for the ratings) of where the decision changes:
+// a series value, a half in the third digit, a rating, a power of ten. There the exact path decides
+// (for a series value, one exact comparison).
+const MARGIN = 1e-6;
+
+/** 10^0 to 10^300, each the double nearest it, for the decades that `inRange` leaves. */
+const POWERS = Float64Array.from({ length: 301 }, (_, k) => Number(`1e${k}`));
+
+/** The doubles' range where none of the quotients below leaves the normal doubles. */
+const inRange = (x: number) => x > 1e-100 && x < 1e100;
+
+/**
+ * A positive double as [hundredths of its decade, decade] (4.75 kΩ is [475, 3]), or undefined
+ * when it lies within MARGIN of a power of ten, where its decade is in doubt.
+ */
+function hundredthsOf(x: number): readonly [number, number] | undefined {
+  const decade = Math.floor(Math.log10(x));
+  const power = POWERS[Math.abs(decade - 2)];
+  if (power === undefined) return undefined;
+  const scaled = decade >= 2 ? x / power : x * power;
+  return scaled >= 100 + MARGIN && scaled < 1000 - MARGIN ? [scaled, decade] : undefined;
+}
+
+/** The value rounded to three significant digits, halves away from zero, as `divideDecimals` rounds. */
+function threeDigits(x: number): Decimal | undefined {
+  const at = hundredthsOf(x);
+  if (!at) return undefined;
+  const [scaled, decade] = at;
+  const whole = Math.floor(scaled);
+  if (Math.abs(scaled - whole - 0.5) < MARGIN) return undefined;
+  return decimal(scaled - whole > 0.5 ? whole + 1 : whole, decade - 2);
+}
+
+/**
+ * The smallest series value at or above num / den, as `seriesAboveQuotient` picks it, from x, the
+ * double of the quotient. A series value within MARGIN of x (a resistor that comes out at exactly
+ * a standard value, as typed values often give) is compared with the quotient exactly.
+ */
+function quickSeriesAbove(x: number, num: Decimal, den: Decimal, series: LedSeries): Decimal | undefined {
+  const at = hundredthsOf(x);
+  if (!at) return undefined;
+  const [scaled, decade] = at;
+  for (const h of SERIES[series]) {
+    if (h > scaled + MARGIN) return decimal(h, decade - 2);
+    if (h < scaled - MARGIN) continue;
+    const value = decimal(h, decade - 2);
+    if (compareDecimals(multiplyDecimals(value, den), num) >= 0) return value;
+  }
+  return decimal(1, decade + 1);
+}
+
+const RATING_WATTS = POWER_RATINGS.map((r) => decimalToNumber(r.watts));
+
+/** The rating for a power in watts, as `ratingFor` picks it. */
+function quickRating(watts: number): string | undefined {
+  const twice = 2 * watts;
+  for (const [i, rating] of RATING_WATTS.entries()) {
+    if (Math.abs(rating - twice) < MARGIN * rating) return undefined;
+    if (rating > twice) return POWER_RATINGS[i]?.label;
+  }
+  return OVER_RATINGS;
+}
+
+/**
+ * The lines `exactStandardLines` gives, worked out on doubles, or undefined wherever a decision
+ * is too close to call on them.
+ */
+export function quickStandardLines(
+  drop: Decimal,
+  milliamps: Decimal,
+  series: LedSeries,
+): LedStandardLines | undefined {
+  const volts = decimalToNumber(drop);
+  const current = decimalToNumber(milliamps);
+  if (!inRange(volts) || !inRange(current)) return undefined;
+  const ohms = quickSeriesAbove((volts * 1000) / current, shiftDecimal(drop, 3), milliamps, series);
+  if (!ohms) return undefined;
+  const r = decimalToNumber(ohms);
+  const shownCurrent = threeDigits((volts * 1000) / r);
+  const power = threeDigits((volts * volts) / r);
+  const rating = quickRating((volts * volts) / r);
+  if (!shownCurrent || !power || rating === undefined) return undefined;
+  return standardLines(ohms, series, decimalText(shownCurrent), decimalText(power), rating);
 }
 
 /**
@@ -125,3 +226,20 @@ export function computeLedStandard(fields: LedFields, series: LedSeries): LedSta
 export function ledSeriesOf(text: string): LedSeries {
   return LED_SERIES.find((s) => s === text) ?? 'E12';
 }
+
+/**
+ * Inputs for the screen to run its computations on in idle time before the first key, so that
+ * their code is compiled by then: supplies, LEDs and currents of every size the screen meets,
+ * some of them on a series value, in each of its series.
+ */
+export const WARM_UP_LED: readonly { readonly fields: LedFields; readonly series: LedSeries }[] =
+  Object.freeze(
+    Array.from({ length: 120 }, (_, i) => ({
+      fields: {
+        supplyVolt: String(3 + (i % 40) * 0.7),
+        forwardVolt: ['1.8', '2', '2.1', '3.2', ''][i % 5] ?? '',
+        forwardCurrent: String(1 + ((i * 7) % 60)),
+      },
+      series: LED_SERIES[i % LED_SERIES.length] ?? 'E12',
+    })),
+  );

@@ -59,6 +59,26 @@ export function multiplierToKiloOhms(significant: string, multiplier: string): n
  * @example showInUnit(0.0047, 'Ω') //=> "4.7"
  */
 export function showInUnit(kiloOhms: number, unit: string): string | undefined {
+  const known = shownTexts.get(unit);
+  // The map takes -0 for 0, whose text may differ.
+  if (known === undefined || Object.is(kiloOhms, -0)) return exactText(kiloOhms, unit);
+  let text = known.get(kiloOhms);
+  if (text === undefined) {
+    text = exactText(kiloOhms, unit) ?? '';
+    if (known.size >= MAX_SHOWN) known.clear();
+    known.set(kiloOhms, text);
+  }
+  return text;
+}
+
+/**
+ * The texts worked out last for each unit, by value: a press changes one symbol of the marking,
+ * and the exact decimal operation behind a text costs more than the rest of the press.
+ */
+const shownTexts = new Map<string, Map<number, string>>(['Ω', 'kΩ', 'MΩ'].map((u) => [u, new Map()]));
+const MAX_SHOWN = 256;
+
+function exactText(kiloOhms: number, unit: string): string | undefined {
   switch (unit) {
     case 'Ω':
       return trimmedFixed10(exactArithmetic(kiloOhms, '*', 1000));

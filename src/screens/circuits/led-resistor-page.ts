@@ -6,11 +6,13 @@ import {
   FORWARD_VOLTAGE_REFUSAL,
   type LedFields,
 } from '../../core/circuits/led-resistor';
-import { computeLedStandard, LED_SERIES, ledSeriesOf } from '../../core/circuits/led-standard';
+import { computeLedStandard, LED_SERIES, ledSeriesOf, WARM_UP_LED } from '../../core/circuits/led-standard';
 import { detach } from '../../platform/native-bridge';
 import { navbar, screenPage, unitOptions } from '../../ui/chrome';
 import { globals } from '../../ui/globals';
 import { definePage, type ScreenModule } from '../../ui/page';
+import { writeText } from '../../ui/text';
+import { warmUpInIdle } from '../../ui/warm-up';
 import './led-resistor.css';
 
 /** The three number fields, top to bottom, with their labels and units; the markup order is the tab order. */
@@ -36,7 +38,8 @@ const STANDARD_LINES = [
 export const LEDResistor = definePage((_props, scope) => {
   const { h } = scope;
   const input = (id: string) => scope.fixedById<HTMLInputElement>(id);
-  const { setText: setResult } = scope;
+  // Each key release writes four texts; one already shown is skipped, another changes its text node.
+  const setResult = (id: string, text: string) => writeText(scope.fixedById(id), text);
 
   // The fields behind the shown results, so that a series change picks for what the results show
   // (a field edited without a key release has not been computed yet); none at the start or refused.
@@ -72,6 +75,10 @@ export const LEDResistor = definePage((_props, scope) => {
   };
   scope.listen('keyup', FIELDS.map((f) => `#${f.id}`).join(', '), compute);
   scope.listen('change', '#ledSeries', showStandard);
+  warmUpInIdle(scope, WARM_UP_LED, ({ fields, series }) => {
+    computeLedResistor(fields);
+    computeLedStandard(fields, series);
+  });
 
   return () =>
     screenPage(

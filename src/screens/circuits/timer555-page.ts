@@ -29,6 +29,7 @@ import {
 import { navbar, screenPage, unitOptions } from '../../ui/chrome';
 import { deferSwipeableTabs } from '../../ui/deferred-tabs';
 import { definePage, type Markup, type PageScope, type ScreenModule } from '../../ui/page';
+import { writeText } from '../../ui/text';
 
 /** One row of a tab: a number field or a result box, with its unit select. */
 interface TimerRow {
@@ -168,10 +169,8 @@ export const Timer555 = definePage((_props, scope) => {
   // The markup is built once and never re-rendered: the scope looks each control up once.
   const controlText = scope.fieldValue;
   // Most key releases leave the unit labels and some results as they were; an unchanged text is
-  // not rewritten, which spares the page a mutation.
-  const write = (id: string, text: string) => {
-    if (scope.fixedById(id)?.textContent !== text) scope.setText(id, text);
-  };
+  // not rewritten, which spares the page a mutation, and a changed one changes its text node.
+  const write = (id: string, text: string) => writeText(scope.fixedById(id), text);
 
   // Recomputes the monostable tab from its controls.
   const showMonostable = () => {

@@ -20,6 +20,7 @@ import { readSmdPreset, type SmdPresetTab } from '../../core/smd/preset';
 import { deferSwipeableTabs } from '../../ui/deferred-tabs';
 import { definePage, type ScreenModule } from '../../ui/page';
 import { takeStepperButtons } from '../../ui/stepper-buttons';
+import { writeText } from '../../ui/text';
 import { type SmdTab, smdMarkup } from './smd-markup';
 
 const TABS: readonly SmdTab[] = [
@@ -96,32 +97,39 @@ export const SMDResistor = definePage((_props, scope) => {
   const { setText } = scope;
   const unitOf = scope.fieldValue;
 
-  /** Writes a result into all three result fields; an unknown unit gives none, so none is written. */
-  const showResult = (result: string | undefined) => {
-    if (result !== undefined) for (const id of RESULT_IDS) setText(id, result);
+  /**
+   * Writes a result into all three result fields; an unknown unit gives none, so none is written.
+   * The computing tab's own field is written each time; the others only where their text changes.
+   */
+  const showResult = (result: string | undefined, own: string) => {
+    if (result === undefined) return;
+    for (const id of RESULT_IDS) {
+      if (id === own) setText(id, result);
+      else writeText(byId(id), result);
+    }
   };
 
   const compute3Digit = () => {
     const [a, m, c] = [textOf('input3DigitId1'), textOf('input3DigitId2'), textOf('input3DigitId3')];
-    setText('imageText3Digit', a + m + c);
-    showResult(decode3Digit(a, m, c, unitOf('unit3DId')));
+    writeText(byId('imageText3Digit'), a + m + c);
+    showResult(decode3Digit(a, m, c, unitOf('unit3DId')), 'result3DigitId');
   };
   const compute4Digit = () => {
     const symbols = ['input4DigitId1', 'input4DigitId2', 'input4DigitId3', 'input4DigitId4'].map(textOf);
     const [a = '', b = '', c = '', d = ''] = symbols;
-    setText('imageText4Digit', symbols.join(''));
-    showResult(decode4Digit(a, b, c, d, unitOf('unit4DId')));
+    writeText(byId('imageText4Digit'), symbols.join(''));
+    showResult(decode4Digit(a, b, c, d, unitOf('unit4DId')), 'result4DigitId');
   };
   const computeEia96 = () => {
     const code = ['stepper5', 'stepper6']
       .map((id) => byId(id)?.querySelector('.eai96Value')?.textContent?.trim() ?? '')
       .join('');
     const letter = textOf('inputEia96');
-    setText('imageTextEIA96', code + letter);
+    writeText(byId('imageTextEIA96'), code + letter);
     const result = decodeEia96(code, letter, unitOf('unitEia96Id'));
     // "No Value" belongs to this tab alone; the other fields keep their number.
     if (result === NO_VALUE) setText('resultEia96Id', result);
-    else showResult(result);
+    else showResult(result, 'resultEia96Id');
   };
   const computeTab: Readonly<Record<SmdTab['title'], () => void>> = {
     '3 Digit EIA': compute3Digit,
@@ -211,7 +219,7 @@ export const SMDResistor = definePage((_props, scope) => {
     if (!cycler) return;
     const press: CyclerPress = button.dataset.press === '-1' ? -1 : 1;
     indices = pressCycler(indices, name, press);
-    setText(cycler.valueId, cyclerSymbol(indices, name));
+    writeText(byId(cycler.valueId), cyclerSymbol(indices, name));
     computeTab[cycler.tab]();
   });
 
