@@ -1,5 +1,6 @@
 import type Framework7 from 'framework7';
 import type { Component } from 'framework7/types';
+import { writeText } from './text';
 
 /** The context the framework hands a component; its type is not exported by name. */
 export type ComponentContext = Parameters<Component>[1];
@@ -38,6 +39,11 @@ export interface PageScope {
   fixedById<T extends HTMLElement = HTMLElement>(id: string): T | null;
   /** Writes `text` as the text of a fixed element (looked up once, like `fixedById`). */
   setText(id: string, text: string): void;
+  /**
+   * Like `setText`, for a result that often keeps its text: nothing is written when the text is
+   * shown already, and a changed one goes into the element's text node (`writeText`, ./text.ts).
+   */
+  writeText(id: string, text: string): void;
   /** The value of a fixed field or select ('' when there is none). */
   fieldValue(id: string): string;
   /** All elements matching the selector inside this instance's page. */
@@ -113,6 +119,9 @@ export function definePage(build: PageBuilder): PageComponent {
       setText(id, text) {
         const el = scope.fixedById(id);
         if (el) el.textContent = text;
+      },
+      writeText(id, text) {
+        writeText(scope.fixedById(id), text);
       },
       fieldValue(id) {
         return scope.fixedById<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';

@@ -13,7 +13,6 @@ import { parseCapacitance } from '../../core/capacitor/value-parser';
 import { voltageText } from '../../core/capacitor/voltage-codes';
 import { deferSwipeableTabs, keepHiddenTabsInert } from '../../ui/deferred-tabs';
 import { definePage, type ScreenModule } from '../../ui/page';
-import { writeText } from '../../ui/text';
 import { warmUpInIdle } from '../../ui/warm-up';
 import { CAPACITOR_PANES, capacitorMarkup } from './capacitor-markup';
 
@@ -105,9 +104,7 @@ export const CapacitorCode = definePage((_props, scope) => {
   keepHiddenTabsInert(scope, CAPACITOR_PANES);
 
   // The controls and result elements stay the same for the instance's life: each is looked up once.
-  const { fixedById: fixed, fieldValue: value } = scope;
-  /** Writes a result's text, only where it changes (see writeText). */
-  const write = (id: string, text: string) => writeText(fixed(id), text);
+  const { fixedById: fixed, fieldValue: value, writeText: write } = scope;
   // The data attributes written, by element id, so that a key release reads none back.
   const written = new Map<string, string>();
   /** Sets a data attribute of a fixed element unless it holds that value already. */

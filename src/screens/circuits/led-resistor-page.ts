@@ -11,7 +11,6 @@ import { detach } from '../../platform/native-bridge';
 import { navbar, screenPage, unitOptions } from '../../ui/chrome';
 import { globals } from '../../ui/globals';
 import { definePage, type ScreenModule } from '../../ui/page';
-import { writeText } from '../../ui/text';
 import { warmUpInIdle } from '../../ui/warm-up';
 import './led-resistor.css';
 
@@ -39,7 +38,7 @@ export const LEDResistor = definePage((_props, scope) => {
   const { h } = scope;
   const input = (id: string) => scope.fixedById<HTMLInputElement>(id);
   // Each key release writes four texts; one already shown is skipped, another changes its text node.
-  const setResult = (id: string, text: string) => writeText(scope.fixedById(id), text);
+  const { writeText: setResult } = scope;
 
   // The fields behind the shown results, so that a series change picks for what the results show
   // (a field edited without a key release has not been computed yet); none at the start or refused.

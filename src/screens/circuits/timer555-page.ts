@@ -29,7 +29,6 @@ import {
 import { navbar, screenPage, unitOptions } from '../../ui/chrome';
 import { deferSwipeableTabs } from '../../ui/deferred-tabs';
 import { definePage, type Markup, type PageScope, type ScreenModule } from '../../ui/page';
-import { writeText } from '../../ui/text';
 
 /** One row of a tab: a number field or a result box, with its unit select. */
 interface TimerRow {
@@ -170,7 +169,7 @@ export const Timer555 = definePage((_props, scope) => {
   const controlText = scope.fieldValue;
   // Most key releases leave the unit labels and some results as they were; an unchanged text is
   // not rewritten, which spares the page a mutation, and a changed one changes its text node.
-  const write = (id: string, text: string) => writeText(scope.fixedById(id), text);
+  const { writeText: write } = scope;
 
   // Recomputes the monostable tab from its controls.
   const showMonostable = () => {

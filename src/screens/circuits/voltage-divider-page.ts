@@ -54,15 +54,8 @@ export const VoltageDivider = definePage((_props, scope) => {
     }
   };
 
-  // A result that holds one text node keeps it and takes the new text as its data: cheaper than
-  // a new node, and nothing at all when the text is the same.
-  const writeResult = (id: string, text: string) => {
-    const el = fixed(id);
-    const node = el?.firstChild;
-    if (text !== '' && node instanceof Text && node === el?.lastChild) {
-      if (node.data !== text) node.data = text;
-    } else if (el && el.textContent !== text) el.textContent = text;
-  };
+  // A result often keeps its text: then nothing is written, and a changed one changes its text node.
+  const { writeText: writeResult } = scope;
   const computeOutput = () => {
     const load = value('divLoad');
     const report = computeDivider({

@@ -29,7 +29,6 @@ import { navbar } from '../../ui/chrome';
 import { deferSwipeableTabs } from '../../ui/deferred-tabs';
 import { globals, publish } from '../../ui/globals';
 import { definePage, type ScreenModule } from '../../ui/page';
-import { writeText } from '../../ui/text';
 import { calculationPane, TABLE_PICTURES, tablePane } from './color-code-markup';
 import {
   applyBoxStyle,
@@ -156,7 +155,7 @@ export const ResistorColorCode = definePage((_props, scope) => {
   const evaluate = () => {
     const unit = fixed<HTMLSelectElement>('selectedUnit')?.value ?? 'Ω';
     // A unit change leaves most texts as they were: those are not written, the others change their text node.
-    for (const { id, text } of writesFor(unit)) writeText(fixed(id), text);
+    for (const { id, text } of writesFor(unit)) scope.writeText(id, text);
   };
 
   /** Applies one pick record to the state, its band, its box and its text, then shows the result. */

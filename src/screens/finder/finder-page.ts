@@ -27,16 +27,10 @@ import { paintedLater, taskLater } from '../../platform/after-paint';
 import { workerNetworkSearch } from '../../platform/three-search';
 import { deferSwipeableTabs, keepHiddenTabsInert } from '../../ui/deferred-tabs';
 import { definePage, type ScreenModule } from '../../ui/page';
+import { writeText } from '../../ui/text';
 import { warmUpInIdle } from '../../ui/warm-up';
 import { BAND_COUNTS, FINDER_PANES, finderMarkup, SMD_ROWS } from './finder-markup';
-import {
-  bandsWriter,
-  networkWriter,
-  seriesTableWriter,
-  writeMarking,
-  writePair,
-  setText as writeText,
-} from './finder-view';
+import { bandsWriter, networkWriter, seriesTableWriter, writeMarking, writePair } from './finder-view';
 
 /** The select's choice when it is one of the offered names, else the default. */
 function chosen<T extends string>(value: string, offered: readonly T[], fallback: T): T {

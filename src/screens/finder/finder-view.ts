@@ -13,9 +13,6 @@ import { writeText } from '../../ui/text';
 
 const SVG = 'http://www.w3.org/2000/svg';
 
-/** Sets a text only when it differs: a write of the same text still costs a layout later. */
-export const setText = writeText;
-
 /** Sets or removes data attributes: an undefined value removes its attribute. */
 export function setData(el: HTMLElement, values: Readonly<Record<string, string | undefined>>): void {
   const { dataset } = el;
@@ -29,7 +26,7 @@ export function setData(el: HTMLElement, values: Readonly<Record<string, string 
 
 /** Writes a pair's line and its two values in ohms; nothing at all for no pair. */
 export function writePair(el: HTMLElement, pair: Combination | undefined): void {
-  setText(el, pair?.text ?? '');
+  writeText(el, pair?.text ?? '');
   const [a, b] = pair?.ohms ?? [];
   setData(el, { a, b });
 }
@@ -48,9 +45,9 @@ export function seriesTableWriter(
   return (data) => {
     for (const c of cells) {
       const found = data?.find((r) => r.series === c.series);
-      setText(c.lower, found?.lower ?? '');
-      setText(c.higher, found?.higher ?? '');
-      setText(c.exact, found?.exact ? 'standard' : '');
+      writeText(c.lower, found?.lower ?? '');
+      writeText(c.higher, found?.higher ?? '');
+      writeText(c.exact, found?.exact ? 'standard' : '');
       setData(c.row, { exact: found?.exact ? 'true' : undefined });
     }
   };
@@ -143,7 +140,7 @@ export function bandsWriter(
 
 /** Writes a marking (with its equals) or the reason there is none, and shows its button for a marking. */
 export function writeMarking(el: HTMLElement, button: HTMLElement | null, encoding: SmdEncoding | undefined) {
-  setText(el, encoding === undefined ? '' : encoding.kind === 'marking' ? encoding.text : encoding.reason);
+  writeText(el, encoding === undefined ? '' : encoding.kind === 'marking' ? encoding.text : encoding.reason);
   el.classList.toggle('finder-refused', encoding?.kind === 'refused');
   if (button) button.hidden = encoding?.kind !== 'marking';
 }
@@ -161,7 +158,7 @@ export function networkWriter(
   return (answer) => {
     if (!answer && !shown) return;
     shown = answer !== undefined;
-    setText(el, answer?.text ?? '');
+    writeText(el, answer?.text ?? '');
     const [a, b, c] = answer?.ohms ?? [];
     setData(el, { a, b, c, shape: answer?.shape });
     if (answer) drawing?.replaceChildren(schematic(drawing.ownerDocument, answer));

@@ -13,7 +13,6 @@ import {
 import { evaluateInductor } from '../../core/inductor/evaluation';
 import { inductorBands } from '../../core/inductor/value-bands';
 import { definePage, type ScreenModule } from '../../ui/page';
-import { writeText } from '../../ui/text';
 import { warmUpInIdle } from '../../ui/warm-up';
 import { BAND_ROWS, inductorMarkup } from './inductor-markup';
 
@@ -44,9 +43,7 @@ const WARM_UP_PICKS: readonly InductorPicks[] = INDUCTOR_DIGITS.flatMap((band2, 
 
 /** Page component of "/InductorColorCode/": one instance per forward navigation, with its own state. */
 export const InductorColorCode = definePage((_props, scope) => {
-  const { fixedById: fixed, fieldValue } = scope;
-  /** Writes a result's text, only where it changes (see writeText). */
-  const setText = (id: string, text: string) => writeText(fixed(id), text);
+  const { fixedById: fixed, fieldValue, writeText: setText } = scope;
 
   /** The picks as the selects hold them. */
   const picks = (): InductorPicks => {

@@ -20,7 +20,6 @@ import { readSmdPreset, type SmdPresetTab } from '../../core/smd/preset';
 import { deferSwipeableTabs } from '../../ui/deferred-tabs';
 import { definePage, type ScreenModule } from '../../ui/page';
 import { takeStepperButtons } from '../../ui/stepper-buttons';
-import { writeText } from '../../ui/text';
 import { type SmdTab, smdMarkup } from './smd-markup';
 
 const TABS: readonly SmdTab[] = [
@@ -105,19 +104,19 @@ export const SMDResistor = definePage((_props, scope) => {
     if (result === undefined) return;
     for (const id of RESULT_IDS) {
       if (id === own) setText(id, result);
-      else writeText(byId(id), result);
+      else scope.writeText(id, result);
     }
   };
 
   const compute3Digit = () => {
     const [a, m, c] = [textOf('input3DigitId1'), textOf('input3DigitId2'), textOf('input3DigitId3')];
-    writeText(byId('imageText3Digit'), a + m + c);
+    scope.writeText('imageText3Digit', a + m + c);
     showResult(decode3Digit(a, m, c, unitOf('unit3DId')), 'result3DigitId');
   };
   const compute4Digit = () => {
     const symbols = ['input4DigitId1', 'input4DigitId2', 'input4DigitId3', 'input4DigitId4'].map(textOf);
     const [a = '', b = '', c = '', d = ''] = symbols;
-    writeText(byId('imageText4Digit'), symbols.join(''));
+    scope.writeText('imageText4Digit', symbols.join(''));
     showResult(decode4Digit(a, b, c, d, unitOf('unit4DId')), 'result4DigitId');
   };
   const computeEia96 = () => {
@@ -125,7 +124,7 @@ export const SMDResistor = definePage((_props, scope) => {
       .map((id) => byId(id)?.querySelector('.eai96Value')?.textContent?.trim() ?? '')
       .join('');
     const letter = textOf('inputEia96');
-    writeText(byId('imageTextEIA96'), code + letter);
+    scope.writeText('imageTextEIA96', code + letter);
     const result = decodeEia96(code, letter, unitOf('unitEia96Id'));
     // "No Value" belongs to this tab alone; the other fields keep their number.
     if (result === NO_VALUE) setText('resultEia96Id', result);
@@ -219,7 +218,7 @@ export const SMDResistor = definePage((_props, scope) => {
     if (!cycler) return;
     const press: CyclerPress = button.dataset.press === '-1' ? -1 : 1;
     indices = pressCycler(indices, name, press);
-    writeText(byId(cycler.valueId), cyclerSymbol(indices, name));
+    scope.writeText(cycler.valueId, cyclerSymbol(indices, name));
     computeTab[cycler.tab]();
   });
 
