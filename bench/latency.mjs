@@ -12,8 +12,29 @@ import { readdir } from 'node:fs/promises';
 export const INPUT_P95_BUDGET_MS = 2;
 
 /**
+ * Installed in every page of the scenarios: `__benchAlign()` waits, before an input's clock starts,
+ * for the end of one of the CPU throttle's pauses. The throttle pauses the page thread every
+ * 0.2 ms or so for three times the whole time since its last pause, so the first pause inside a
+ * timed event also charges it for the time the thread ran before the event began (up to about
+ * 0.8 ms at 4x). Started right after a pause, an event is charged three times its own time only,
+ * as on a CPU four times slower. The wait watches the clock for a jump of more than 50 µs, which
+ * needs the microsecond clock of an isolated page; it gives up after 2 ms (at 1x CPU there is no
+ * pause to wait for) and says whether it found one.
+ */
+export const THROTTLE_ALIGNMENT_SCRIPT = `window.__benchAlign = () => {
+  let last = performance.now();
+  const until = last + 2;
+  for (;;) {
+    const now = performance.now();
+    if (now - last > 0.05) return true;
+    if (now > until) return false;
+    last = now;
+  }
+};`;
+
+/**
  * Runs every scenario in bench/scenarios (those `wanted` by name), each in a fresh phone context,
- * saying which one runs.
+ * saying which one runs. `url` is the app served cross-origin isolated (see `__benchAlign`).
  */
 export async function measureInputLatency(browser, url, phone, progress, wanted = () => true) {
   const dir = new URL('./scenarios/', import.meta.url);
@@ -25,8 +46,12 @@ export async function measureInputLatency(browser, url, phone, progress, wanted 
     const name = file.replace(/\.mjs$/, '');
     progress.step(`scenario ${name} (${i + 1}/${files.length})`);
     const { run } = await import(new URL(file, dir).href);
-    const context = await browser.newContext(phone);
-    const newContext = () => browser.newContext(phone);
+    const newContext = async () => {
+      const context = await browser.newContext(phone);
+      await context.addInitScript(THROTTLE_ALIGNMENT_SCRIPT);
+      return context;
+    };
+    const context = await newContext();
     try {
       const step = (text) => progress.step(`scenario ${name} (${i + 1}/${files.length}): ${text}`);
       rows.push(...(await run({ context, url, progress: { step }, newContext })));
@@ -47,21 +72,25 @@ export function percentiles(samples) {
 /**
  * Times, in the page, from dispatching an input event to the result written: the scenario first
  * installs `window.__benchFire = (i) => { ...dispatch the i-th event... }` with page.evaluate, and
- * `window.__benchType = (i) => { ...put the i-th text into the field... }` where the event follows
- * a text typed or an option chosen. The browser has the field's new value in place before it
- * dispatches a key release or a change, so `__benchType` runs before the clock starts. Handlers
+ * `window.__benchType = (i) => { ...put the i-th text into the field, make the event... }` where
+ * the event follows a text typed or an option chosen. The browser has the field's new value in
+ * place, and the event made, before it dispatches a key release or a change, so `__benchType`
+ * runs before the clock starts; so does `__benchAlign` (above), unless `aligned` is false. Handlers
  * run synchronously inside dispatch, so the result text is in place when it returns; samples where
- * `resultSelector`'s text did not change are reported, so a broken scenario shows.
+ * `resultSelector`'s text did not change are reported, so a broken scenario shows, and so are the
+ * samples that started after a throttle pause.
  */
-export async function timeInputToResult(page, { resultSelector, samples = 60 }) {
+export async function timeInputToResult(page, { resultSelector, samples = 60, aligned = true }) {
   return page.evaluate(
-    async ({ resultSelector, samples }) => {
+    async ({ resultSelector, samples, aligned }) => {
       const result = document.querySelector(resultSelector);
       const times = [];
       let unchanged = 0;
+      let afterPause = 0;
       for (let i = 0; i < samples; i++) {
         window.__benchType?.(i);
         const before = result?.textContent ?? result?.value;
+        if (aligned && window.__benchAlign()) afterPause++;
         const t0 = performance.now();
         window.__benchFire(i);
         const t1 = performance.now();
@@ -70,9 +99,9 @@ export async function timeInputToResult(page, { resultSelector, samples = 60 }) 
         await new Promise((r) => setTimeout(r, 5));
       }
       window.__benchType = undefined;
-      return { times, unchanged };
+      return { times, unchanged, afterPause };
     },
-    { resultSelector, samples },
+    { resultSelector, samples, aligned },
   );
 }
 
@@ -81,13 +110,21 @@ export async function timeInputToResult(page, { resultSelector, samples = 60 }) 
  * wrote no new result, whose budget is 0: a handler that never runs would read fast otherwise.
  * @example inputRows('LED key release to result, 4x CPU', { times, unchanged: 0 })
  */
-export function inputRows(label, { times, unchanged }, { budget = INPUT_P95_BUDGET_MS } = {}) {
+export function inputRows(label, { times, unchanged, afterPause }, { budget = INPUT_P95_BUDGET_MS } = {}) {
   const { median, p95 } = percentiles(times);
   return [
     { name: `${label}, median`, value: median, budget: undefined, unit: 'ms' },
     { name: `${label}, p95`, value: p95, budget, unit: 'ms' },
     { name: `${label}: samples without a new result`, value: unchanged, budget: 0, unit: '', digits: 0 },
+    ...pauseRow(label, { times, afterPause }),
   ];
+}
+
+/** The information row of how many samples started right after a throttle pause (see `__benchAlign`). */
+export function pauseRow(label, { times, afterPause }) {
+  if (afterPause === undefined) return [];
+  const unit = `of ${times.length}`;
+  return [{ name: `${label}: samples started after a throttle pause`, value: afterPause, unit, digits: 0 }];
 }
 
 /**
@@ -108,20 +145,26 @@ export async function frameworkShareRows(page, label, { within, tag, type, sampl
       const text = document.createElement('span');
       text.id = 'benchFloorText';
       document.querySelector(`${within} .page-content`)?.append(control, text);
-      window.__benchType = (i) => {
-        if (tag === 'select') control.selectedIndex = i % 2;
-        else control.value = String(i);
-      };
-      window.__benchFire = (i) => {
-        const event =
-          type === 'keyup'
-            ? new KeyboardEvent('keyup', { key: String(i % 10), bubbles: true })
-            : new Event(type, { bubbles: true });
-        control.dispatchEvent(event);
+      // Installed anew before each timing, which takes `__benchType` away when it ends.
+      window.__benchControlType = () => {
+        let event;
+        window.__benchType = (i) => {
+          if (tag === 'select') control.selectedIndex = i % 2;
+          else control.value = String(i);
+          event =
+            type === 'keyup'
+              ? new KeyboardEvent('keyup', { key: String(i % 10), bubbles: true })
+              : new Event(type, { bubbles: true });
+        };
+        window.__benchFire = () => {
+          control.dispatchEvent(event);
+        };
       };
     },
     { within, tag, type },
   );
+  const typed = () => page.evaluate(() => window.__benchControlType());
+  await typed();
   const inert = await timeInputToResult(page, { resultSelector: '#benchInertControl', samples });
   await page.evaluate((type) => {
     const text = document.getElementById('benchFloorText');
@@ -131,9 +174,18 @@ export async function frameworkShareRows(page, label, { within, tag, type, sampl
       text.textContent = String(count);
     });
   }, type);
+  await typed();
   const writing = await timeInputToResult(page, { resultSelector: '#benchFloorText', samples });
+  // The same, started wherever the throttle happens to be: what the alignment takes away.
+  await typed();
+  const unaligned = await timeInputToResult(page, {
+    resultSelector: '#benchFloorText',
+    samples,
+    aligned: false,
+  });
   await page.evaluate(() => {
     for (const id of ['benchInertControl', 'benchFloorText']) document.getElementById(id)?.remove();
+    window.__benchControlType = undefined;
   });
   const rows = (what, { times }) => {
     const { median, p95 } = percentiles(times);
@@ -145,5 +197,6 @@ export async function frameworkShareRows(page, label, { within, tag, type, sampl
   return [
     ...rows('without handler (framework share)', inert),
     ...rows('with a handler that only writes one text (the floor of a result)', writing),
+    ...rows('with that handler, not started after a throttle pause (information)', unaligned),
   ];
 }

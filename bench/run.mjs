@@ -107,17 +107,19 @@ async function main() {
   const app = await serve('dist-bench', 0);
   const plain = await serve('dist-bench', 0, { compressed: false });
   const base = await serve('dist-bench-baseline', 0);
+  // The inputs are timed on the app served cross-origin isolated, for a clock of microseconds.
+  const isolated = await serve('dist-bench', 0, { isolated: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     if (wanted('cold-loads')) await coldLoadRows(browser, app.url, base.url);
-    rows.push(...(await measureInputLatency(browser, app.url, ANDROID_PHONE, progress, wanted)));
+    rows.push(...(await measureInputLatency(browser, isolated.url, ANDROID_PHONE, progress, wanted)));
   } finally {
     await browser.close();
   }
   try {
     if (wanted('lighthouse')) await lighthouseRuns(app.url, plain.url);
   } finally {
-    for (const s of [app, plain, base]) s.server.close();
+    for (const s of [app, plain, base, isolated]) s.server.close();
   }
   progress.done();
   console.log(`\nQuillow benchmark, ${new Date().toISOString().slice(0, 10)}\n`);

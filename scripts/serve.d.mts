@@ -5,7 +5,12 @@ export interface ServeOptions {
   host?: string;
   /** Send the build's brotli and gzip copies when the browser takes them (default true). */
   compressed?: boolean;
+  /** Add `ISOLATION_HEADERS` to every answer, for a page with a clock of microseconds. */
+  isolated?: boolean;
 }
+
+/** The headers that make a page cross-origin isolated. */
+export const ISOLATION_HEADERS: Readonly<Record<string, string>>;
 
 /** Serves a build folder on the loopback interface unless told otherwise; port 0 picks a free one. */
 export function serve(

@@ -18,13 +18,31 @@ const ALL_INTERFACES = '0.0.0.0';
 const DEFAULT_PORT = 4173;
 
 /**
+ * The headers that make a page cross-origin isolated, which gives it a clock of microseconds
+ * (`performance.now()` is coarsened to 0.1 ms otherwise). The app loads nothing from elsewhere, so
+ * it runs the same with them; the benchmark times inputs on such a page.
+ */
+export const ISOLATION_HEADERS = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+};
+
+/**
  * Serves a build folder; port 0 picks a free one. Resolves once it listens, rejects with the
- * listen error (EADDRINUSE for a taken port).
+ * listen error (EADDRINUSE for a taken port). `isolated` adds `ISOLATION_HEADERS` to every answer.
  * @example const { server, url } = await serve('dist', 0); //=> url 'http://127.0.0.1:41234/'
  */
-export function serve(dir, port = 0, { host = LOOPBACK, compressed = true } = {}) {
+export function serve(dir, port = 0, { host = LOOPBACK, compressed = true, isolated = false } = {}) {
   const headers = folderHeaders(resolve(dir));
-  const server = createServer(staticHandler(dir, { compressed, headers }));
+  const handler = staticHandler(dir, { compressed, headers });
+  const server = createServer(
+    isolated
+      ? (req, res) => {
+          for (const [name, value] of Object.entries(ISOLATION_HEADERS)) res.setHeader(name, value);
+          return handler(req, res);
+        }
+      : handler,
+  );
   answerRefusals(server, headers);
   return listen(server, port, host).then((p) => ({ server, url: `http://${urlHost(host)}:${p}/` }));
 }

@@ -1,8 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { lanUrls, parseServeArgs, serve, servedLines } from './serve.mjs';
+import { ISOLATION_HEADERS, lanUrls, parseServeArgs, serve, servedLines } from './serve.mjs';
 
 describe('parseServeArgs', () => {
   it.each([
@@ -65,6 +65,26 @@ describe('servedLines', () => {
 });
 
 describe('serve', () => {
+  it('adds the isolation headers to every answer only when asked, refusals included', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'quillow-serve-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>t</title>');
+    const plain = await serve(dir, 0);
+    const isolated = await serve(dir, 0, { isolated: true });
+    try {
+      for (const path of ['', 'SomeRoute/', 'missing.js']) {
+        const [a, b] = await Promise.all([fetch(plain.url + path), fetch(isolated.url + path)]);
+        for (const name of Object.keys(ISOLATION_HEADERS)) {
+          expect(a.headers.get(name), `${path} plain`).toBeNull();
+          expect(b.headers.get(name), `${path} isolated`).toBe(ISOLATION_HEADERS[name]);
+        }
+      }
+    } finally {
+      plain.server.close();
+      isolated.server.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   it('rejects with EADDRINUSE when the port is taken', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'quillow-serve-'));
     const { server, url } = await serve(dir, 0);

@@ -12,7 +12,7 @@
 // The pages' long timers (the 2,500 ms press window, the toast's 2,000 ms, the simulated ad
 // network's delays, cooldowns) run 20 times faster, so that the samples need not wait them out; the
 // work inside each event is the same.
-import { INPUT_P95_BUDGET_MS, percentiles } from '../latency.mjs';
+import { INPUT_P95_BUDGET_MS, pauseRow, percentiles } from '../latency.mjs';
 
 // Enough samples for a p95 that is not the slowest one: of 20, the 95th percentile is the maximum.
 const SAMPLES = 60;
@@ -90,8 +90,10 @@ async function timeRuns(page, samples) {
     const times = [];
     const painted = [];
     let missed = 0;
+    let afterPause = 0;
     for (let i = 0; i < samples; i++) {
       await window.__benchReady?.();
+      if (window.__benchAlign()) afterPause++;
       const t0 = performance.now();
       window.__benchRun();
       times.push(performance.now() - t0);
@@ -105,7 +107,7 @@ async function timeRuns(page, samples) {
       painted.push(performance.now() - t0);
       await new Promise((r) => setTimeout(r, 5));
     }
-    return { times, painted, missed };
+    return { times, painted, missed, afterPause };
   }, samples);
 }
 
@@ -223,5 +225,8 @@ export async function run({ context, url }) {
     ),
     row('back press on home to the frame with the toast painted, p95, 4x CPU', percentiles(back.painted).p95),
     row('back presses on home that showed no toast', back.missed, 0, '', 0),
+    ...pauseRow('tap on an ad trigger (counted)', counting),
+    ...pauseRow('tap on an ad trigger reaching the threshold', reached),
+    ...pauseRow('back press on home', back),
   ];
 }

@@ -26,11 +26,14 @@ async function timeField(page, { field, result, texts }) {
   await page.evaluate(
     ({ field, texts }) => {
       const input = document.querySelector(`.page-current ${field}`);
+      // The event is made before the clock starts, as the browser makes it before dispatching.
+      let event;
       window.__benchType = (i) => {
         input.value = texts[i];
+        event = new KeyboardEvent('keyup', { key: '1', bubbles: true });
       };
       window.__benchFire = () => {
-        input.dispatchEvent(new KeyboardEvent('keyup', { key: '1', bubbles: true }));
+        input.dispatchEvent(event);
       };
     },
     { field, texts },
@@ -90,12 +93,15 @@ export async function run({ context, url, progress }) {
   out.push(...rows('inductor value key release to bands', bands));
   await page.evaluate(() => {
     const select = document.querySelector('.page-current #indBand2');
+    // The event is made before the clock starts, as the browser makes it before dispatching.
+    let event;
     window.__benchType = (i) => {
       // Each of the band's colours in turn, as the select lists them.
       select.value = select.options[i % select.options.length].value;
+      event = new Event('change', { bubbles: true });
     };
     window.__benchFire = () => {
-      select.dispatchEvent(new Event('change', { bubbles: true }));
+      select.dispatchEvent(event);
     };
   });
   const pick = await timeInputToResult(page, { resultSelector: '.page-current #indRange', samples: SAMPLES });

@@ -16,19 +16,23 @@ function timeKeys(page, samples) {
       const power = document.querySelector(`${selector} #ohmP`);
       const times = [];
       let unchanged = 0;
+      let afterPause = 0;
       for (let i = 0; i < samples; i++) {
-        // The key's text is in the field before its events, as the browser puts it there.
+        // The key's text is in the field, and its events made, before they are dispatched.
         current.value = String(20 + i);
+        const input = new InputEvent('input', { bubbles: true, data: '1', inputType: 'insertText' });
+        const keyup = new KeyboardEvent('keyup', { key: '1', bubbles: true });
         const before = power.value;
+        if (window.__benchAlign()) afterPause++;
         const t0 = performance.now();
-        current.dispatchEvent(new InputEvent('input', { bubbles: true, data: '1', inputType: 'insertText' }));
-        current.dispatchEvent(new KeyboardEvent('keyup', { key: '1', bubbles: true }));
+        current.dispatchEvent(input);
+        current.dispatchEvent(keyup);
         const t1 = performance.now();
         if (power.value === before) unchanged++;
         times.push(t1 - t0);
         await new Promise((r) => setTimeout(r, 5));
       }
-      return { times, unchanged };
+      return { times, unchanged, afterPause };
     },
     { selector: PAGE, samples },
   );

@@ -11,11 +11,14 @@ const row = (name, value, budget, unit) => ({ name, value, budget, unit });
 async function fireOnFirstField(page, fieldSelector) {
   await page.evaluate((selector) => {
     const field = document.querySelector(selector);
+    // The event is made before the clock starts, as the browser makes it before dispatching.
+    let event;
     window.__benchType = (i) => {
       field.value = String(100 + i);
+      event = new KeyboardEvent('keyup', { key: '1', bubbles: true });
     };
     window.__benchFire = () => {
-      field.dispatchEvent(new KeyboardEvent('keyup', { key: '1', bubbles: true }));
+      field.dispatchEvent(event);
     };
   }, fieldSelector);
 }
@@ -31,6 +34,7 @@ async function timeAdds(page, buttonSelector, count) {
       const handler = [];
       const withLayout = [];
       for (let i = 0; i < count; i++) {
+        window.__benchAlign();
         const t0 = performance.now();
         button.click();
         const t1 = performance.now();
