@@ -19,10 +19,17 @@ const FCP_GRACE_MS = 100;
 
 /**
  * Runs `task` once the browser reports the first contentful paint, whose content then counts as
- * the page's largest paint even if a script replaces it at once. Where the report never comes (no
- * paint timing, or a page loaded hidden), it runs shortly after a painted frame instead.
+ * the page's largest paint even if a script replaces it at once: at once when the report is in
+ * already (the script often runs after that frame), else when it comes. Where the report never
+ * comes (no paint timing, or a page loaded hidden), it runs shortly after a painted frame instead.
  */
 export function afterFirstContentfulPaint(task: () => void): void {
+  // Asked for by name, the report is there as soon as the browser has it; an observer hears of
+  // it a task later (8–30 ms before the app's script was asked for, at 4x CPU).
+  if (performance.getEntriesByName?.('first-contentful-paint', 'paint').length) {
+    task();
+    return;
+  }
   let observer: PerformanceObserver | undefined;
   let done = false;
   const run = () => {
