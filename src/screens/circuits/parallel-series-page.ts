@@ -123,8 +123,7 @@ export const ParallelAndSeries = definePage((_props, scope) => {
       });
     }
     const unit = selectedUnit(scope.fixedById<HTMLSelectElement>(tab.resultUnit));
-    // Into the total's text node: a key release that keeps the total writes nothing.
-    scope.writeText(tab.total, tab.compute(rows, unit));
+    scope.setText(tab.total, tab.compute(rows, unit));
   };
 
   /** Appends the next row as new nodes; the shown total stays until the next input event. */
