@@ -153,9 +153,11 @@ export function definePage(build: PageBuilder): PageComponent {
         return scope.fixedById<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';
       },
       fixedById<T extends HTMLElement>(id: string) {
-        const known = fixed.get(id) ?? scope.byId(id);
-        if (known) fixed.set(id, known);
-        return known as T | null;
+        const known = fixed.get(id);
+        if (known) return known as T;
+        const found = scope.byId(id);
+        if (found) fixed.set(id, found);
+        return found as T | null;
       },
       all<T extends HTMLElement>(selector: string) {
         return rootEl ? Array.from(rootEl.querySelectorAll<T>(selector)) : [];
