@@ -6,6 +6,7 @@ import { injectBridge } from '#injected-shell';
 import { readSettings } from '../core/settings';
 import { guardFrameworkClicks } from '../framework/clicks-guard';
 import { useNativeClosest } from '../framework/dom-closest';
+import { useSingleEventEmit } from '../framework/single-event-emit';
 import { createCapacitorBridge } from '../platform/capacitor-bridge';
 import { browserIdle } from '../platform/idle';
 import { detach } from '../platform/native-bridge';
@@ -19,6 +20,7 @@ import { promptForUpdates } from './update-prompt';
 Framework7.use([Toast]);
 useNativeClosest();
 guardFrameworkClicks();
+useSingleEventEmit();
 
 // A stand-in native shell exists only in test builds, for test drivers in a browser.
 const real = createCapacitorBridge(frameworkToast);

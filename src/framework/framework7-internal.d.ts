@@ -44,3 +44,11 @@ declare module 'framework7-internal/modules/clicks/clicks.js' {
   const clicksModule: { name: string; on?: Record<string, (this: unknown, ...args: unknown[]) => void> };
   export default clicksModule;
 }
+
+// The events class that the app, its components and their instances inherit `on` and `emit` from;
+// `single-event-emit.ts` gives its `emit` a fast path.
+declare module 'framework7-internal/shared/events-class.js' {
+  /** The class; its prototype's `emit` is the one every emitter of the framework calls. */
+  const EventsClass: { prototype: { emit: (this: unknown, ...args: unknown[]) => unknown } };
+  export default EventsClass;
+}

@@ -67,6 +67,41 @@ describe('definePage', () => {
     expect(seen).toEqual(['keyup', 'app', 'disposed']);
   });
 
+  it('runs every delegated handler of an event whose element matches, in order, once, even after one throws', async () => {
+    const seen: string[] = [];
+    const page = await mountPage((scope) => {
+      scope.listen('click', '.page', () => seen.push('page'));
+      scope.listen('click', '#field', () => {
+        seen.push('field, throws');
+        throw new Error('handler failed');
+      });
+      scope.listen('keyup', '#field', () => seen.push('keyup'));
+      scope.listen('click', 'input', (_event, el) => {
+        seen.push(`input ${el.id}`);
+        scope.listen('click', '#field', () => seen.push('added'));
+      });
+    });
+    const errors: unknown[] = [];
+    const onError = (e: ErrorEvent) => {
+      errors.push(e.error);
+      e.preventDefault();
+    };
+    window.addEventListener('error', onError);
+    try {
+      page.el.dispatchEvent(new Event('click', { bubbles: true }));
+      expect(seen).toEqual(['page']);
+      seen.length = 0;
+      page.el.querySelector('#field')?.dispatchEvent(new Event('click', { bubbles: true }));
+    } catch (error) {
+      errors.push(error);
+    } finally {
+      window.removeEventListener('error', onError);
+      page.destroy();
+    }
+    expect(seen).toEqual(['page', 'field, throws', 'input field']);
+    expect(errors).toEqual([new Error('handler failed')]);
+  });
+
   it('answers application events only once mounted, so a page built ahead of its visit stays quiet', async () => {
     const seen: string[] = [];
     const page = await createPage((scope) => scope.onApp('stepperChange', () => seen.push('app')));

@@ -81,9 +81,10 @@ export interface ScreenModule {
 /** `app.on` / `app.off` for any event name, including those of lazily installed components. */
 type AppEventMethod = (event: string, handler: (...args: never[]) => void) => void;
 
+/** The one listener of an event type at the page root, and the screen's handlers it runs in turn. */
 interface Delegated {
-  type: string;
-  listener: (event: Event) => void;
+  readonly listener: (event: Event) => void;
+  readonly handlers: Array<(event: Event) => void>;
 }
 
 /** The part of the framework's DOM collection that removes a page event's handler. */
@@ -94,16 +95,41 @@ interface PageEventTarget {
 /** The framework's own spelling of an event on the page element: "pageInit" becomes "page:init". */
 const colonName = (event: string) => event.replace(/(?!^)[A-Z]/, (c) => `:${c}`).toLowerCase();
 
+/**
+ * Runs a page's delegated handlers of one event type in the order they were given, as separate
+ * listeners at the page root would run: one that throws does not keep the others from running, and
+ * its error is thrown again once they have (the first one, if several throw). One listener per
+ * type instead of one per handler spares the browser a call into the page for each handler of an
+ * input (three on a tap in the SMD screen). None of the screens stops an event's immediate
+ * propagation, which would stop the next handlers too; a handler that needs to must get a listener
+ * of its own.
+ */
+function runInTurn(handlers: ReadonlyArray<(event: Event) => void>, event: Event): void {
+  let failed = false;
+  let error: unknown;
+  // Handlers given meanwhile wait for the next event, as listeners added during a dispatch do.
+  const count = handlers.length;
+  for (let i = 0; i < count; i++) {
+    try {
+      (handlers[i] as (event: Event) => void)(event);
+    } catch (e) {
+      if (!failed) error = e;
+      failed = true;
+    }
+  }
+  if (failed) throw error;
+}
+
 /** Wraps a screen builder into a page component whose handlers live and die with the instance. */
 export function definePage(build: PageBuilder): PageComponent {
   return (props, ctx) => {
-    const delegated: Delegated[] = [];
+    const delegated = new Map<string, Delegated>();
     const pageEvents: Array<[string, (event: Event) => void]> = [];
     const appListeners: Array<[string, (...args: never[]) => void]> = [];
     const disposers: Array<() => void> = [];
     let rootEl: HTMLElement | null = null;
 
-    const attach = (d: Delegated) => rootEl?.addEventListener(d.type, d.listener);
+    const attach = (type: string, d: Delegated) => rootEl?.addEventListener(type, d.listener);
     const fixed = new Map<string, HTMLElement>();
     const scope: PageScope = {
       app: ctx.$f7,
@@ -127,9 +153,11 @@ export function definePage(build: PageBuilder): PageComponent {
         return scope.fixedById<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';
       },
       fixedById<T extends HTMLElement>(id: string) {
-        const known = fixed.get(id) ?? scope.byId(id);
-        if (known) fixed.set(id, known);
-        return known as T | null;
+        const known = fixed.get(id);
+        if (known) return known as T;
+        const found = scope.byId(id);
+        if (found) fixed.set(id, found);
+        return found as T | null;
       },
       all<T extends HTMLElement>(selector: string) {
         return rootEl ? Array.from(rootEl.querySelectorAll<T>(selector)) : [];
@@ -141,18 +169,20 @@ export function definePage(build: PageBuilder): PageComponent {
         (ctx.$on as (name: string, h: (e: Event) => void) => void)(event, listener);
       },
       listen(type, selector, handler) {
-        const d: Delegated = {
-          type,
-          listener: (event) => {
-            const target = event.target as Element | null;
-            const match = target?.closest?.(selector);
-            if (match instanceof HTMLElement && rootEl?.contains(match)) {
-              handler(event as HTMLElementEventMap[typeof type], match);
-            }
-          },
-        };
-        delegated.push(d);
-        attach(d);
+        let d = delegated.get(type);
+        if (!d) {
+          const handlers: Delegated['handlers'] = [];
+          d = { handlers, listener: (event) => runInTurn(handlers, event) };
+          delegated.set(type, d);
+          attach(type, d);
+        }
+        d.handlers.push((event) => {
+          const target = event.target as Element | null;
+          const match = target?.closest?.(selector);
+          if (match instanceof HTMLElement && rootEl?.contains(match)) {
+            handler(event as HTMLElementEventMap[typeof type], match);
+          }
+        });
       },
       onApp(event, handler) {
         appListeners.push([event, handler]);
@@ -167,13 +197,13 @@ export function definePage(build: PageBuilder): PageComponent {
     // built ahead of its visit, off the document, must not answer the app's events until it shows.
     ctx.$onMounted(() => {
       rootEl = (ctx.$el.value[0] as HTMLElement | undefined) ?? null;
-      for (const d of delegated) attach(d);
+      for (const [type, d] of delegated) attach(type, d);
       for (const [event, handler] of appListeners) (ctx.$f7.on as AppEventMethod)(event, handler);
     });
     ctx.$onBeforeUnmount(() => {
-      for (const d of delegated) rootEl?.removeEventListener(d.type, d.listener);
+      for (const [type, d] of delegated) rootEl?.removeEventListener(type, d.listener);
       for (const [event, handler] of appListeners) (ctx.$f7.off as AppEventMethod)(event, handler);
-      delegated.length = 0;
+      delegated.clear();
       appListeners.length = 0;
       for (const dispose of disposers.splice(0)) dispose();
       fixed.clear();

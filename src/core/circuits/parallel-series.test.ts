@@ -5,6 +5,7 @@ import {
   type NetworkUnit,
   type ResistorRow,
   unitFactor,
+  WARM_UP_NETWORKS,
 } from './parallel-series';
 
 /** Rows from "value unit" pairs; a bare value is in ohms. */
@@ -76,5 +77,15 @@ describe('computeSeries', () => {
     ['beyond it both ways', rows(['1e308', 'MΩ'], ['-1e308', 'MΩ']), 'Ω', 'NaN Ω'],
   ] as const)('shows a sum %s', (_case, input, unit, text) => {
     expect(computeSeries(input, unit)).toBe(text);
+  });
+});
+
+describe('WARM_UP_NETWORKS', () => {
+  it('total as a number in the unit asked for, in parallel and in series', () => {
+    for (const [network, unit] of WARM_UP_NETWORKS) {
+      const shape = new RegExp(`^\\d+(\\.\\d+)? ${unit}$`);
+      expect(computeParallel(network, unit)).toMatch(shape);
+      expect(computeSeries(network, unit)).toMatch(shape);
+    }
   });
 });

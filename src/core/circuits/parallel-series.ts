@@ -71,3 +71,19 @@ export function computeSeries(rows: readonly ResistorRow[], unit: NetworkUnit): 
   for (const row of rows) sum += inUnit(row, unit);
   return totalText(sum, unit);
 }
+
+/**
+ * Networks for a screen to total in idle time before the first key, both ways, so that the code a
+ * key release takes is compiled by then: two to four rows, whole and decimal values, empty rows,
+ * every unit.
+ */
+export const WARM_UP_NETWORKS: readonly (readonly [readonly ResistorRow[], NetworkUnit])[] = Object.freeze(
+  Array.from({ length: 120 }, (_, i) => {
+    const unitAt = (k: number) => NETWORK_UNITS[(i + k) % NETWORK_UNITS.length] ?? 'Ω';
+    const rows = Array.from({ length: 2 + (i % 3) }, (_, k) => ({
+      value: k === 3 ? '' : k === 1 ? String(100 + i) : `${(i * 13 + k) % 1000}.${k}5`,
+      unit: unitAt(k),
+    }));
+    return [rows, unitAt(i % 2)] as const;
+  }),
+);

@@ -62,6 +62,26 @@ describe('createAdsView', () => {
     expect(() => view.removeNotice()).not.toThrow();
   });
 
+  it('gives a notice put up again the colours of each insertion', () => {
+    const view = createAdsView(document);
+    const shown = () => {
+      const notice = notices()[0] as HTMLElement;
+      return [notice.style.background, notice.querySelector('span')?.style.color];
+    };
+    const colours = [
+      ['rgb(0, 0, 0)', 'rgb(255, 255, 255)'],
+      ['rgb(0, 0, 0)', 'rgb(255, 255, 255)'],
+      ['rgb(0, 0, 0)', 'rgb(255, 0, 0)'],
+      ['rgb(0, 0, 255)', 'rgb(255, 0, 0)'],
+      ['rgb(0, 0, 0)', 'rgb(255, 255, 255)'],
+    ] as const;
+    for (const [background, text] of colours) {
+      view.insertNotice(background, text);
+      expect(shown()).toEqual([background, text]);
+      view.removeNotice();
+    }
+  });
+
   it('greys the video icon where it exists', () => {
     const view = createAdsView(document);
     expect(() => view.setVideoIconGreyscale(1)).not.toThrow();

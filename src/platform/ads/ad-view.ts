@@ -16,8 +16,10 @@ export function createAdsView(doc: Document): AdsView {
     if (el) el.style.display = shown ? 'block' : 'none';
   };
   // The notice goes up inside the tap that asks for it: its elements are made ahead, when the
-  // page is idle, kept when it is taken down, and each insertion only gives them their colours.
+  // page is idle, kept when it is taken down, and each insertion only gives them their colours,
+  // written only when they differ from the ones it has (parsing a style value is most of it).
   let prepared: HTMLElement | undefined;
+  let colours: { notice: HTMLElement; background: string; textColour: string } | undefined;
   const whenIdle = doc.defaultView?.requestIdleCallback ?? ((task: () => void) => setTimeout(task, 0));
   whenIdle(() => {
     prepared ??= buildNotice(doc);
@@ -49,8 +51,13 @@ export function createAdsView(doc: Document): AdsView {
       // The one made ahead, or the one taken down before: a notice already up stays as it is.
       const notice = prepared && !prepared.isConnected ? prepared : buildNotice(doc);
       prepared = notice;
-      notice.style.background = background;
-      (notice.firstElementChild as HTMLElement).style.color = textColour;
+      if (colours?.notice !== notice || colours.background !== background) {
+        notice.style.background = background;
+      }
+      if (colours?.notice !== notice || colours.textColour !== textColour) {
+        (notice.firstElementChild as HTMLElement).style.color = textColour;
+      }
+      colours = { notice, background, textColour };
       doc.body.prepend(notice);
     },
     removeNotice: () => byId('forIntPolicyDiv')?.remove(),

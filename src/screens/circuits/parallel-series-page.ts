@@ -14,10 +14,12 @@ import {
   NETWORK_UNITS,
   type NetworkUnit,
   type ResistorRow,
+  WARM_UP_NETWORKS,
 } from '../../core/circuits/parallel-series';
 import { navbar, segmentedTabs, unitOptions } from '../../ui/chrome';
 import { deferSwipeableTabs } from '../../ui/deferred-tabs';
 import { definePage, type ScreenModule, type TemplateTag } from '../../ui/page';
+import { warmUpInIdle } from '../../ui/warm-up';
 import { appendResistorRow, createResistorRow, type RowClasses } from './parallel-series-rows';
 import './parallel-series.css';
 
@@ -154,6 +156,11 @@ export const ParallelAndSeries = definePage((_props, scope) => {
     for (const pane of scope.all('.ps-tab')) pane.inert = !pane.classList.contains('tab-active');
   };
   scope.onPage('pageInit', keepHiddenTabInert);
+  // A key release's totals run compiled from the first one (results dropped).
+  warmUpInIdle(scope, WARM_UP_NETWORKS, ([rows, unit]) => {
+    computeParallel(rows, unit);
+    computeSeries(rows, unit);
+  });
   scope.onPage('tab:show', () => {
     keepHiddenTabInert();
     resetParallelSeries();

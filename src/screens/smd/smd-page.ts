@@ -17,9 +17,11 @@ import {
 } from '../../core/smd/cyclers';
 import { decode3Digit, decode4Digit, decodeEia96, NO_VALUE } from '../../core/smd/decode';
 import { readSmdPreset, type SmdPresetTab } from '../../core/smd/preset';
+import { WARM_UP_SMD, warmUpSmd } from '../../core/smd/warm-up';
 import { deferSwipeableTabs } from '../../ui/deferred-tabs';
 import { definePage, type ScreenModule } from '../../ui/page';
 import { takeStepperButtons } from '../../ui/stepper-buttons';
+import { warmUpInIdle } from '../../ui/warm-up';
 import { type SmdTab, smdMarkup } from './smd-markup';
 
 const TABS: readonly SmdTab[] = [
@@ -197,6 +199,8 @@ export const SMDResistor = definePage((_props, scope) => {
     compute3Digit();
     compute4Digit();
   });
+  // A press's decoding and cycling run compiled from the first press (results dropped).
+  warmUpInIdle(scope, WARM_UP_SMD, warmUpSmd);
   // The steppers are live from here on (the framework builds them after pageInit); the preset starts the tabs itself.
   scope.onPage('pageBeforeIn', applyPreset);
   scope.onPage('tab:show', resetAll);
