@@ -212,11 +212,19 @@ function negativeGiven(q: OhmQuantity, x: Decimal): string | undefined {
   return undefined;
 }
 
+/** Each pair's name by its first and second given, so that no key makes a string to look up. */
+const PAIRS: Readonly<Record<OhmQuantity, Partial<Record<OhmQuantity, GivenPair>>>> = Object.freeze({
+  V: { I: 'VI', R: 'VR', P: 'VP' },
+  I: { R: 'IR', P: 'IP' },
+  R: { P: 'RP' },
+  P: {},
+});
+
 /** `solveOhms` for two givens in the order of `OHM_QUANTITIES`, with their values. */
 function solvePair(first: OhmQuantity, second: OhmQuantity, a: Decimal, b: Decimal): OhmSolution {
   const negative = negativeGiven(first, a) ?? negativeGiven(second, b);
   if (negative) return { kind: 'error', message: negative };
-  const pair = `${first}${second}` as GivenPair;
+  const pair = PAIRS[first][second] as GivenPair;
   const refused = refusal(pair, a, b);
   if (refused) return { kind: 'error', message: refused };
   return { kind: 'solved', values: solve(pair, f(a), f(b)), used: USED[pair] };

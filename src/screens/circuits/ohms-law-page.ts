@@ -62,7 +62,7 @@ export const OhmsLaw = definePage((_props, scope) => {
   const controls = OHM_QUANTITIES.map((q) => ({
     q,
     field: () => fixed<HTMLInputElement>(FIELDS[q].id),
-    approx: () => fixed(`${FIELDS[q].id}Approx`),
+    approxId: `${FIELDS[q].id}Approx`,
     unit: () => (OHM_UNITS[q].length === 1 ? OHM_DEFAULT_UNITS[q] : scope.fieldValue(FIELDS[q].unitId)),
     computed: undefined as string | undefined,
     hidden: undefined as HTMLElement['hidden'] | undefined,
@@ -102,7 +102,7 @@ export const OhmsLaw = definePage((_props, scope) => {
         if (field.value !== text) field.value = text;
       }
       const rounded = result !== undefined && !result.exact;
-      const approx = control.approx();
+      const approx = fixed(control.approxId);
       if (!approx) continue;
       control.hidden ??= approx.hidden;
       if (control.hidden === rounded) {
@@ -122,7 +122,8 @@ export const OhmsLaw = definePage((_props, scope) => {
     setStatus(fixed(id), text);
   };
 
-  const quantityOf = (el: HTMLElement) => OHM_QUANTITIES.find((q) => FIELDS[q].id === el.id);
+  const byFieldId = new Map(OHM_QUANTITIES.map((q) => [FIELDS[q].id, q]));
+  const quantityOf = (el: HTMLElement) => byFieldId.get(el.id);
   scope.listen('input', OHM_QUANTITIES.map((q) => `#${FIELDS[q].id}`).join(', '), (_e, field) => {
     const q = quantityOf(field);
     if (!q) return;
