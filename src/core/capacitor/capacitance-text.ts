@@ -60,7 +60,12 @@ export function capacitanceUnitsText(picofarads: Decimal): string {
 
 /** Whether a value in pF lies in the accepted range, 0.1 pF to 1 F. */
 export function inCapacitanceRange(picofarads: Decimal): boolean {
-  return (
-    compareDecimals(picofarads, CAPACITANCE_MIN) >= 0 && compareDecimals(picofarads, CAPACITANCE_MAX) <= 0
-  );
+  // By the power of ten of the first digit: 0.1 pF is the least of decade −1, and 1 F, of decade
+  // 12, is the only value of that decade in range; the digits are compared there only.
+  if (picofarads.mantissa <= 0n) return false;
+  const decade = decadeOf(picofarads);
+  if (decade !== CAPACITANCE_MAX_DECADE) return decade >= -1 && decade < CAPACITANCE_MAX_DECADE;
+  return compareDecimals(picofarads, CAPACITANCE_MAX) <= 0;
 }
+
+const CAPACITANCE_MAX_DECADE = 12;
