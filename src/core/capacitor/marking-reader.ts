@@ -1,7 +1,7 @@
 // Reads the marking printed on a capacitor into every value, tolerance, voltage and dielectric it
 // can stand for. The text is read as a row of parts (a voltage code, a value, a tolerance letter,
 // a plain voltage, a dielectric code), every way the parts can split it; each way is a reading.
-import { compareDecimals, type Decimal, decimalFromText, shiftDecimal } from '../numeric/decimal';
+import { compareDecimals, type Decimal, decimal, decimalFromText, shiftDecimal } from '../numeric/decimal';
 import { CAPACITANCE_MIN, capacitanceText, inCapacitanceRange } from './capacitance-text';
 import { type Dielectric, readDielectric } from './dielectric-codes';
 import { decodeThreeDigit, encodeThreeDigit } from './three-digit-code';
@@ -442,7 +442,7 @@ const isThreeDigits = (text: string) =>
  */
 function readThreeDigits(code: string): CapacitorMarking {
   const value = decodeThreeDigit(code) as Decimal;
-  const plain = code[2] === '0' ? decimalFromText(code) : undefined;
+  const plain = code[2] === '0' ? decimal(Number(code)) : undefined;
   const codeIn = inCapacitanceRange(value);
   const plainIn = plain !== undefined && inCapacitanceRange(plain);
   if (!codeIn && !plainIn) return { kind: 'error', message: outOfRange(value) };
