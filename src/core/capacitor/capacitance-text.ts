@@ -26,9 +26,13 @@ export const CAPACITANCE_MAX = decimal(1, 12);
  * @example inUnit(decimal(1, 5), 'nF') //=> "100 nF"
  */
 export function inUnit(picofarads: Decimal, unit: (typeof CAPACITANCE_UNITS)[number]['unit']): string {
-  const power = CAPACITANCE_UNITS.find((u) => u.unit === unit)?.power ?? 0;
-  return `${groupedText(shiftDecimal(picofarads, -power))} ${unit}`;
+  return `${groupedText(shiftDecimal(picofarads, -(UNIT_POWERS[unit] ?? 0)))} ${unit}`;
 }
+
+/** Each unit's power of ten in picofarads, by name. */
+const UNIT_POWERS: Readonly<Record<string, number>> = Object.freeze(
+  Object.fromEntries(CAPACITANCE_UNITS.map((u) => [u.unit, u.power])),
+);
 
 /**
  * A capacitance in its best unit: the largest of pF, nF, µF and F in which it is at least 1
@@ -39,8 +43,11 @@ export function inUnit(picofarads: Decimal, unit: (typeof CAPACITANCE_UNITS)[num
 export function capacitanceText(picofarads: Decimal): string {
   const decade = picofarads.mantissa === 0n ? 0 : decadeOf(picofarads);
   let best: (typeof CAPACITANCE_UNITS)[number] = CAPACITANCE_UNITS[0];
-  for (const u of CAPACITANCE_UNITS) if (decade >= u.power) best = u;
-  return inUnit(picofarads, best.unit);
+  for (let i = 1; i < CAPACITANCE_UNITS.length; i++) {
+    const u = CAPACITANCE_UNITS[i] as (typeof CAPACITANCE_UNITS)[number];
+    if (decade >= u.power) best = u;
+  }
+  return `${groupedText(shiftDecimal(picofarads, -best.power))} ${best.unit}`;
 }
 
 /**
@@ -48,12 +55,17 @@ export function capacitanceText(picofarads: Decimal): string {
  * @example capacitanceUnitsText(decimal(1, 5)) //=> "100 000 pF = 100 nF = 0.1 µF"
  */
 export function capacitanceUnitsText(picofarads: Decimal): string {
-  return (['pF', 'nF', 'µF'] as const).map((unit) => inUnit(picofarads, unit)).join(' = ');
+  return `${inUnit(picofarads, 'pF')} = ${inUnit(picofarads, 'nF')} = ${inUnit(picofarads, 'µF')}`;
 }
 
 /** Whether a value in pF lies in the accepted range, 0.1 pF to 1 F. */
 export function inCapacitanceRange(picofarads: Decimal): boolean {
-  return (
-    compareDecimals(picofarads, CAPACITANCE_MIN) >= 0 && compareDecimals(picofarads, CAPACITANCE_MAX) <= 0
-  );
+  // By the power of ten of the first digit: 0.1 pF is the least of decade −1, and 1 F, of decade
+  // 12, is the only value of that decade in range; the digits are compared there only.
+  if (picofarads.mantissa <= 0n) return false;
+  const decade = decadeOf(picofarads);
+  if (decade !== CAPACITANCE_MAX_DECADE) return decade >= -1 && decade < CAPACITANCE_MAX_DECADE;
+  return compareDecimals(picofarads, CAPACITANCE_MAX) <= 0;
 }
+
+const CAPACITANCE_MAX_DECADE = 12;

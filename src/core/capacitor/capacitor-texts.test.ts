@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decimal, decimalFromText } from '../numeric/decimal';
-import { capacitanceText, capacitanceUnitsText } from './capacitance-text';
+import { capacitanceText, capacitanceUnitsText, inCapacitanceRange } from './capacitance-text';
 import { readDielectric } from './dielectric-codes';
 import {
   type ToleranceLetter,
@@ -26,6 +26,30 @@ describe('capacitanceText and capacitanceUnitsText', () => {
   ])('writes %s pF as %j, and in every unit as %j', (picofarads, best, units) => {
     expect(plain(capacitanceText(pF(picofarads)))).toBe(best);
     expect(plain(capacitanceUnitsText(pF(picofarads)))).toBe(units);
+  });
+});
+
+describe('inCapacitanceRange', () => {
+  it.each([
+    ['0.1', true],
+    ['0.099999', false],
+    ['0', false],
+    ['0.99', true],
+    ['999999999999.9', true],
+    ['1000000000000', true],
+    ['1000000000000.1', false],
+    ['1999999999999', false],
+    ['10000000000000', false],
+  ])('takes %s pF: %s', (picofarads, taken) => {
+    expect(inCapacitanceRange(pF(picofarads))).toBe(taken);
+  });
+
+  it('refuses a value below zero, and reads a mantissa with trailing zeros by its value', () => {
+    expect(inCapacitanceRange(decimal(-47, 3))).toBe(false);
+    expect(inCapacitanceRange({ mantissa: 10000n, exp: 8 })).toBe(true);
+    expect(inCapacitanceRange({ mantissa: 10n, exp: 11 })).toBe(true);
+    expect(inCapacitanceRange({ mantissa: 100n, exp: -3 })).toBe(true);
+    expect(inCapacitanceRange({ mantissa: 100n, exp: -4 })).toBe(false);
   });
 });
 

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { capacitanceText } from './capacitance-text';
-import { type CapacitorReading, MARKING_MESSAGES, readCapacitorMarking } from './marking-reader';
+import {
+  type CapacitorReading,
+  MARKING_MESSAGES,
+  readBySplits,
+  readCapacitorMarking,
+} from './marking-reader';
 import { toleranceText } from './tolerance-codes';
 import { voltageText } from './voltage-codes';
 
@@ -141,5 +146,14 @@ describe('readCapacitorMarking', () => {
     ['1'.repeat(41), [`error: ${MARKING_MESSAGES.tooLong}`]],
   ])('refuses %j with a message, or shows nothing for an empty text', (text, result) => {
     expect(readings(text)).toEqual(result);
+  });
+
+  it('reads every three-digit marking as its splits do, with spaces around it too', () => {
+    for (let n = 0; n < 1000; n++) {
+      const code = String(n).padStart(3, '0');
+      const splits = readBySplits(code);
+      expect(readCapacitorMarking(code), code).toEqual(splits);
+      expect(readCapacitorMarking(` ${code}\t`), code).toEqual(splits);
+    }
   });
 });

@@ -1,7 +1,7 @@
 // Reads the marking printed on a capacitor into every value, tolerance, voltage and dielectric it
 // can stand for. The text is read as a row of parts (a voltage code, a value, a tolerance letter,
 // a plain voltage, a dielectric code), every way the parts can split it; each way is a reading.
-import { compareDecimals, type Decimal, decimalFromText, shiftDecimal } from '../numeric/decimal';
+import { compareDecimals, type Decimal, decimal, decimalFromText, shiftDecimal } from '../numeric/decimal';
 import { CAPACITANCE_MIN, capacitanceText, inCapacitanceRange } from './capacitance-text';
 import { type Dielectric, readDielectric } from './dielectric-codes';
 import { decodeThreeDigit, encodeThreeDigit } from './three-digit-code';
@@ -162,20 +162,21 @@ const threeDigits: PartReader = (text, at, draft, next) => {
   withValue(text, at, end, draft, next, '3-digit', decodeThreeDigit(code));
   const plain = decimalFromText(code);
   if (code.endsWith('0') && plain) {
-    const marked = encodeThreeDigit(plain);
-    const markedAs = marked.kind === 'code' ? `: ${capacitanceText(plain)} is marked ${marked.code}` : '';
     withValue(text, at, end, draft, next, 'digits', plain, {
       rank: draft.rank + 1,
-      alternatives: [
-        ...draft.alternatives,
-        {
-          rare: `three digits are rarely a plain number of pF${markedAs}`,
-          common: 'the third digit is the multiplier',
-        },
-      ],
+      alternatives: [...draft.alternatives, plainDigits(plain)],
     });
   }
 };
+
+/** Why three digits ending in 0 are rarely the plain number of pF they spell. */
+function plainDigits(plain: Decimal): Alternative {
+  const marked = encodeThreeDigit(plain);
+  const markedAs = marked.kind === 'code' ? `: ${capacitanceText(plain)} is marked ${marked.code}` : '';
+  return { rare: `three digits are rarely a plain number of pF${markedAs}`, common: THIRD_DIGIT };
+}
+
+const THIRD_DIGIT = 'the third digit is the multiplier';
 
 /** A plain pF value after a voltage code: "2P2" is 2.2 pF far more often than 220 V and 2 pF. */
 const AFTER_CODE: Alternative = {
@@ -417,6 +418,61 @@ export function readCapacitorMarking(text: string): CapacitorMarking {
   const printed = trimmed.includes('\u03bc') ? trimmed.replace(/\u03bc/g, 'µ') : trimmed;
   if (printed === '') return { kind: 'empty' };
   if (printed.length > MAX_MARKING_LENGTH) return { kind: 'error', message: MARKING_MESSAGES.tooLong };
+  return isThreeDigits(printed) ? readThreeDigits(printed) : readBySplits(printed);
+}
+
+/** Why a value read is out of range. */
+const outOfRange = (value: Decimal) =>
+  compareDecimals(value, CAPACITANCE_MIN) < 0 ? MARKING_MESSAGES.below : MARKING_MESSAGES.above;
+
+/** The line of a reading: its kind, what it says, its notes and why it is or is not the common one. */
+const lineOf = (kind: CapacitorReadingKind, summary: string, notes: string, why: string) =>
+  `${KIND_LABELS[kind]}: ${summary}${notes}${why}`;
+
+/** The part of a line that says a reading is the common one, and why when another one is known. */
+const commonWhy = (because: string | undefined) =>
+  ` \u2014 the common reading${because ? `: ${because}` : ''}`;
+
+const isThreeDigits = (text: string) =>
+  text.length === 3 && isDigit(text[0]) && isDigit(text[1]) && isDigit(text[2]);
+
+/**
+ * `readBySplits` for a text of three digits, the commonest marking, without splitting it: the
+ * code, and a plain number of pF when the last digit is 0, which is its only other split.
+ */
+function readThreeDigits(code: string): CapacitorMarking {
+  const value = decodeThreeDigit(code) as Decimal;
+  const plain = code[2] === '0' ? decimal(Number(code)) : undefined;
+  const codeIn = inCapacitanceRange(value);
+  const plainIn = plain !== undefined && inCapacitanceRange(plain);
+  if (!codeIn && !plainIn) return { kind: 'error', message: outOfRange(value) };
+  const reading = (
+    kind: CapacitorReadingKind,
+    v: Decimal,
+    common: boolean,
+    why: string,
+  ): CapacitorReading => ({
+    kind,
+    value: v,
+    common,
+    line: lineOf(kind, capacitanceText(v), '', why),
+  });
+  if (!plain || !plainIn) return { kind: 'readings', readings: [reading('3-digit', value, true, '')] };
+  if (!codeIn) return { kind: 'readings', readings: [reading('digits', plain, true, '')] };
+  return {
+    kind: 'readings',
+    readings: [
+      reading('3-digit', value, true, commonWhy(THIRD_DIGIT)),
+      reading('digits', plain, false, ` \u2014 ${plainDigits(plain).rare}`),
+    ],
+  };
+}
+
+/**
+ * The readings of a trimmed marking (not empty, not too long) from every split of it into parts:
+ * the reference that the path for three digits gives the same answer as.
+ */
+export function readBySplits(printed: string): CapacitorMarking {
   const { drafts, furthest } = splits(printed);
   const scored = drafts
     .filter((d) => d.value || d.voltage || d.dielectric)
@@ -430,8 +486,7 @@ export function readCapacitorMarking(text: string): CapacitorMarking {
     const outside = scored[0]?.value;
     if (!outside)
       return { kind: 'error', message: MARKING_MESSAGES.unreadable(printed.slice(furthest, furthest + 12)) };
-    const below = compareDecimals(outside, CAPACITANCE_MIN) < 0;
-    return { kind: 'error', message: below ? MARKING_MESSAGES.below : MARKING_MESSAGES.above };
+    return { kind: 'error', message: outOfRange(outside) };
   }
   // The plainest reading first; equal ranks keep the order the parts are tried in. Of readings
   // that say the same, only the first is kept.
@@ -457,7 +512,7 @@ export function readCapacitorMarking(text: string): CapacitorMarking {
       const why = !several
         ? ''
         : i === 0
-          ? ` \u2014 the common reading${because && !d.notes.includes(because) ? `: ${because}` : ''}`
+          ? commonWhy(because && !d.notes.includes(because) ? because : undefined)
           : d.alternatives[0]
             ? ` \u2014 ${d.alternatives[0].rare}`
             : '';
@@ -469,7 +524,7 @@ export function readCapacitorMarking(text: string): CapacitorMarking {
       if (d.voltage) reading.voltage = d.voltage;
       if (d.dielectric) reading.dielectric = d.dielectric;
       reading.common = i === 0;
-      reading.line = `${KIND_LABELS[kind]}: ${summaries[i]}${notes}${why}`;
+      reading.line = lineOf(kind, summaries[i] ?? '', notes, why);
       return reading;
     }),
   };

@@ -11,9 +11,11 @@ const POWER_OF_DIGIT: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 7, -2, -1];
  * @example decodeThreeDigit('479') //=> 4.7
  */
 export function decodeThreeDigit(code: string): Decimal | undefined {
-  if (!/^\d{3}$/.test(code)) return undefined;
+  if (code.length !== 3 || !isDigit(code[0]) || !isDigit(code[1]) || !isDigit(code[2])) return undefined;
   return decimal(Number(code.slice(0, 2)), POWER_OF_DIGIT[Number(code[2])] ?? 0);
 }
+
+const isDigit = (c: string | undefined) => c !== undefined && c >= '0' && c <= '9';
 
 /** A three-digit code, or why a value has none. */
 export type ThreeDigitCode =

@@ -93,7 +93,8 @@ const sign = (x: Decimal) => (x.mantissa > 0n ? 1 : x.mantissa < 0n ? -1 : 0);
 
 /** Why a pair of givens has no results, or undefined when it has. */
 function refusal(pair: GivenPair, a: Decimal, b: Decimal): string | undefined {
-  const [x, y] = [sign(a), sign(b)];
+  const x = sign(a);
+  const y = sign(b);
   switch (pair) {
     case 'VI':
       if (y === 0) {
@@ -200,18 +201,30 @@ export function solveOhms(givens: Partial<Record<OhmQuantity, Decimal>>): OhmSol
   const present = OHM_QUANTITIES.filter((q) => givens[q] !== undefined);
   const [first, second] = present;
   if (present.length !== 2 || !first || !second) throw new RangeError('solveOhms needs exactly two givens');
-  const a = givens[first] as Decimal;
-  const b = givens[second] as Decimal;
-  for (const [q, x] of [
-    [first, a],
-    [second, b],
-  ] as const) {
-    if (x.mantissa < 0n && q === 'R') return { kind: 'error', message: 'A resistance cannot be negative.' };
-    if (x.mantissa < 0n && q === 'P') {
-      return { kind: 'error', message: 'A power cannot be negative: a resistor only takes power.' };
-    }
-  }
-  const pair = `${first}${second}` as GivenPair;
+  return solvePair(first, second, givens[first] as Decimal, givens[second] as Decimal);
+}
+
+/** Why a given cannot be negative, or undefined when it may be or is not. */
+function negativeGiven(q: OhmQuantity, x: Decimal): string | undefined {
+  if (x.mantissa >= 0n) return undefined;
+  if (q === 'R') return 'A resistance cannot be negative.';
+  if (q === 'P') return 'A power cannot be negative: a resistor only takes power.';
+  return undefined;
+}
+
+/** Each pair's name by its first and second given, so that no key makes a string to look up. */
+const PAIRS: Readonly<Record<OhmQuantity, Partial<Record<OhmQuantity, GivenPair>>>> = Object.freeze({
+  V: { I: 'VI', R: 'VR', P: 'VP' },
+  I: { R: 'IR', P: 'IP' },
+  R: { P: 'RP' },
+  P: {},
+});
+
+/** `solveOhms` for two givens in the order of `OHM_QUANTITIES`, with their values. */
+function solvePair(first: OhmQuantity, second: OhmQuantity, a: Decimal, b: Decimal): OhmSolution {
+  const negative = negativeGiven(first, a) ?? negativeGiven(second, b);
+  if (negative) return { kind: 'error', message: negative };
+  const pair = PAIRS[first][second] as GivenPair;
   const refused = refusal(pair, a, b);
   if (refused) return { kind: 'error', message: refused };
   return { kind: 'solved', values: solve(pair, f(a), f(b)), used: USED[pair] };
@@ -237,36 +250,65 @@ export type OhmReport =
   | { readonly kind: 'error'; readonly message: string }
   | { readonly kind: 'computed'; readonly results: readonly OhmResult[]; readonly used: string };
 
+/** Each field's units by text, with their powers of ten. */
+const UNIT_POWERS: Readonly<Record<OhmQuantity, ReadonlyMap<string, number>>> = Object.freeze({
+  V: new Map(OHM_UNITS.V.map((u) => [u.unit, u.power])),
+  I: new Map(OHM_UNITS.I.map((u) => [u.unit, u.power])),
+  R: new Map(OHM_UNITS.R.map((u) => [u.unit, u.power])),
+  P: new Map(OHM_UNITS.P.map((u) => [u.unit, u.power])),
+});
+
 /** The power of ten of a field's unit; an unknown text reads as the field's default unit. */
 function unitPower(q: OhmQuantity, unit: string): number {
-  const units = OHM_UNITS[q];
-  return (
-    (units.find((u) => u.unit === unit) ?? units.find((u) => u.unit === OHM_DEFAULT_UNITS[q]))?.power ?? 0
-  );
+  const powers = UNIT_POWERS[q];
+  return powers.get(unit) ?? powers.get(OHM_DEFAULT_UNITS[q]) ?? 0;
 }
+
+/** The place of each quantity in `OHM_QUANTITIES`. */
+const ORDER: Readonly<Record<OhmQuantity, number>> = Object.freeze({ V: 0, I: 1, R: 2, P: 3 });
+
+/** A given's value in its base unit, or the report that stops there (waiting, or an error). */
+function givenValue(input: OhmInput, q: OhmQuantity): Decimal | OhmReport {
+  const read = readField(input.values[q]);
+  if (read.kind === 'empty') return WAITING;
+  if (read.kind === 'invalid')
+    return { kind: 'error', message: `${OHM_NAMES[q]} is not a number it can use.` };
+  return shiftDecimal(read.value, unitPower(q, input.units[q]));
+}
+
+const WAITING: OhmReport = Object.freeze({ kind: 'waiting' });
+const isReport = (x: Decimal | OhmReport): x is OhmReport => 'kind' in x;
 
 /**
  * The results for the screen's controls: nothing until two givens hold numbers, the reason for
- * a pair without results, else the two other fields' values in their units; never throws.
+ * a pair without results, else the two other fields' values in their units; never throws. Only
+ * the givens' texts are read.
  * @example computeOhms({ values: { V: '12', I: '20', R: '', P: '' }, units: OHM_DEFAULT_UNITS, givens: ['V', 'I'] })
  *   //=> { kind: 'computed', results: [{ quantity: 'R', value: '600', … }, { quantity: 'P', value: '0.24', … }], … }
  */
 export function computeOhms(input: OhmInput): OhmReport {
-  if (input.givens.length < 2) return { kind: 'waiting' };
-  const givens: Partial<Record<OhmQuantity, Decimal>> = {};
-  for (const q of input.givens) {
-    const read = readField(input.values[q]);
-    if (read.kind === 'empty') return { kind: 'waiting' };
-    if (read.kind === 'invalid')
-      return { kind: 'error', message: `${OHM_NAMES[q]} is not a number it can use.` };
-    givens[q] = shiftDecimal(read.value, unitPower(q, input.units[q]));
-  }
-  const solved = solveOhms(givens);
+  const { givens } = input;
+  const g0 = givens[0];
+  const g1 = givens[1];
+  if (g0 === undefined || g1 === undefined || g0 === g1) return { kind: 'waiting' };
+  // Read in the order typed, so that the older given's fault is the one reported.
+  const v0 = givenValue(input, g0);
+  if (isReport(v0)) return v0.kind === 'waiting' ? { kind: 'waiting' } : v0;
+  const v1 = givenValue(input, g1);
+  if (isReport(v1)) return v1.kind === 'waiting' ? { kind: 'waiting' } : v1;
+  const solved = ORDER[g0] < ORDER[g1] ? solvePair(g0, g1, v0, v1) : solvePair(g1, g0, v1, v0);
   if (solved.kind === 'error') return solved;
-  const results = OHM_QUANTITIES.filter((q) => !input.givens.includes(q)).map((q) => {
+  const results: OhmResult[] = [];
+  for (let i = 0; i < OHM_QUANTITIES.length; i++) {
+    const q = OHM_QUANTITIES[i] as OhmQuantity;
+    if (q === g0 || q === g1) continue;
     const { value, exact } = solved.values[q];
-    return { quantity: q, value: decimalText(shiftDecimal(value, -unitPower(q, input.units[q]))), exact };
-  });
+    results.push({
+      quantity: q,
+      value: decimalText(shiftDecimal(value, -unitPower(q, input.units[q]))),
+      exact,
+    });
+  }
   return { kind: 'computed', results, used: solved.used };
 }
 

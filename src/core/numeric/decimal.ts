@@ -84,9 +84,14 @@ const GROUP = '\u202f';
 export function groupedText(value: Decimal): string {
   const text = decimalText(value);
   const point = text.indexOf('.');
-  const whole = point < 0 ? text : text.slice(0, point);
-  if (whole.length < 5) return text;
-  return whole.replace(/\B(?=(\d{3})+$)/g, GROUP) + (point < 0 ? '' : text.slice(point));
+  const end = point < 0 ? text.length : point;
+  if (end < 5) return text;
+  // A group mark before every third digit from the point, never before the first digit.
+  const start = text[0] === '-' ? 1 : 0;
+  let at = start + ((end - start) % 3 || 3);
+  let grouped = text.slice(0, at);
+  for (; at < end; at += 3) grouped += GROUP + text.slice(at, at + 3);
+  return grouped + text.slice(end);
 }
 
 /** The nearest double to the value; for ranking and search only, never for digits or membership. */

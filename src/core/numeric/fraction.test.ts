@@ -36,6 +36,10 @@ describe('resultValue', () => {
     // Ten digits round this up to 0.1234500000, but the quotient lies below the half: 0.1234.
     ['1234499999996', '10000000000000', '≈0.1234'],
     ['1234500000004', '10000000000000', '≈0.1235'],
+    // Over one, as a product is: whole up to ten digits, rounded from eleven.
+    ['9999999999', '1', '9999999999'],
+    ['10000000001', '1', '≈10000000000'],
+    ['0.00012', '0.1', '0.0012'],
   ])('shows %s / %s as %s', (num, den, text) => {
     expect(shown(resultValue(f(num, den)))).toBe(text);
   });
@@ -72,6 +76,22 @@ describe('resultValue', () => {
         expect(resultValue(near)).toEqual(resultByDigits(near));
       }),
       { numRuns: 20000, seed: 27 },
+    );
+  });
+
+  it('gives for a value over one, as a product is, what the digits give', () => {
+    // Mantissas on both sides of ten digits, over a denominator of one times a power of ten.
+    const mantissa = fc.oneof(
+      fc.bigInt({ min: -(10n ** 10n) - 2n, max: -(10n ** 10n) + 2n }),
+      fc.bigInt({ min: 10n ** 10n - 2n, max: 10n ** 10n + 2n }),
+      fc.bigInt({ min: -(10n ** 12n), max: 10n ** 12n }),
+    );
+    fc.assert(
+      fc.property(mantissa, fc.integer({ min: -9, max: 9 }), fc.integer({ min: -9, max: 9 }), (m, e, g) => {
+        const f = { num: decimal(m, e), den: decimal(1, g) };
+        expect(resultValue(f)).toEqual(resultByDigits(f));
+      }),
+      { numRuns: 5000, seed: 28 },
     );
   });
 });

@@ -79,6 +79,9 @@ export function isPositive(f: Fraction): boolean {
  */
 export const EXACT_DIGITS = 10;
 
+/** 10^EXACT_DIGITS: a mantissa below it has at most that many digits. */
+const EXACT_LIMIT = pow10(EXACT_DIGITS);
+
 /** Significant digits of a result that is not exact. */
 export const ROUNDED_DIGITS = 4;
 
@@ -89,6 +92,11 @@ export const ROUNDED_DIGITS = 4;
  * @example resultValue({ num: decimal(12), den: decimal(2, -2) }) //=> { value: 600, exact: true }
  */
 export function resultValue(f: Fraction): RoundedQuotient {
+  // A value over 1 (a product) of at most ten digits is shown as it is, as the digits would show it.
+  const m = f.num.mantissa;
+  if (f.den.mantissa === 1n && m < EXACT_LIMIT && m > -EXACT_LIMIT) {
+    return { value: decimal(m, f.num.exp - f.den.exp), exact: true };
+  }
   return roundedInDoubles(f) ?? resultByDigits(f);
 }
 

@@ -62,38 +62,47 @@ export const OhmsLaw = definePage((_props, scope) => {
   const controls = OHM_QUANTITIES.map((q) => ({
     q,
     field: () => fixed<HTMLInputElement>(FIELDS[q].id),
-    approx: () => fixed(`${FIELDS[q].id}Approx`),
+    approxId: `${FIELDS[q].id}Approx`,
     unit: () => (OHM_UNITS[q].length === 1 ? OHM_DEFAULT_UNITS[q] : scope.fieldValue(FIELDS[q].unitId)),
     computed: undefined as string | undefined,
     hidden: undefined as HTMLElement['hidden'] | undefined,
   }));
+  // The units chosen, read again at the page's init and for a change of a unit select only: a key
+  // in a field leaves them as they are.
+  let units: Record<OhmQuantity, string> | undefined;
+  const readUnits = () => {
+    const read = { ...OHM_DEFAULT_UNITS };
+    for (const { q, unit } of controls) read[q] = unit();
+    units = read;
+    return read;
+  };
   const compute = () => {
+    // Only the givens' texts are read: the results follow from them.
     const values = { V: '', I: '', R: '', P: '' };
-    const units = { ...OHM_DEFAULT_UNITS };
-    for (const { q, field, unit } of controls) {
-      values[q] = field()?.value ?? '';
-      units[q] = unit();
-    }
-    const report = computeOhms({ values, units, givens });
+    for (const q of givens) values[q] = fixed<HTMLInputElement>(FIELDS[q].id)?.value ?? '';
+    const report = computeOhms({ values, units: units ?? readUnits(), givens });
     const results = report.kind === 'computed' ? report.results : [];
+    const paired = givens.length === 2;
     for (const control of controls) {
       const { q } = control;
       const field = control.field();
       if (!field) continue;
       // Attributes are written only when they change: a key in a given leaves them as they are.
-      const computed = String(givens.length === 2 && !givens.includes(q));
+      const isResult = paired && q !== givens[0] && q !== givens[1];
+      const computed = isResult ? 'true' : 'false';
       control.computed ??= field.dataset.computed;
       if (control.computed !== computed) {
         field.dataset.computed = computed;
         control.computed = computed;
       }
-      const result = results.find((r) => r.quantity === q);
-      if (computed === 'true') {
+      const result =
+        results[0]?.quantity === q ? results[0] : results[1]?.quantity === q ? results[1] : undefined;
+      if (isResult) {
         const text = result?.value ?? '';
         if (field.value !== text) field.value = text;
       }
       const rounded = result !== undefined && !result.exact;
-      const approx = control.approx();
+      const approx = fixed(control.approxId);
       if (!approx) continue;
       control.hidden ??= approx.hidden;
       if (control.hidden === rounded) {
@@ -101,20 +110,32 @@ export const OhmsLaw = definePage((_props, scope) => {
         control.hidden = !rounded;
       }
     }
-    setStatus(fixed('ohmError'), report.kind === 'error' ? report.message : '');
+    status('ohmError', report.kind === 'error' ? report.message : '');
     const given = givens.map((q) => OHM_NAMES[q].toLowerCase()).join(' and ');
-    setStatus(fixed('ohmUsed'), report.kind === 'computed' ? `From ${given}: ${report.used}` : '');
+    status('ohmUsed', report.kind === 'computed' ? `From ${given}: ${report.used}` : '');
+  };
+  // The status lines' texts as last written, so that a key that keeps them reads neither back.
+  const statuses = new Map<string, string>();
+  const status = (id: string, text: string) => {
+    if (statuses.get(id) === text) return;
+    statuses.set(id, text);
+    setStatus(fixed(id), text);
   };
 
-  const quantityOf = (el: HTMLElement) => OHM_QUANTITIES.find((q) => FIELDS[q].id === el.id);
+  const byFieldId = new Map(OHM_QUANTITIES.map((q) => [FIELDS[q].id, q]));
+  const quantityOf = (el: HTMLElement) => byFieldId.get(el.id);
   scope.listen('input', OHM_QUANTITIES.map((q) => `#${FIELDS[q].id}`).join(', '), (_e, field) => {
     const q = quantityOf(field);
     if (!q) return;
     givens = nextGivens(givens, q);
     compute();
   });
-  scope.listen('change', OHM_QUANTITIES.map((q) => `#${FIELDS[q].unitId}`).join(', '), compute);
-  scope.onPage('pageInit', compute);
+  const recompute = () => {
+    readUnits();
+    compute();
+  };
+  scope.listen('change', OHM_QUANTITIES.map((q) => `#${FIELDS[q].unitId}`).join(', '), recompute);
+  scope.onPage('pageInit', recompute);
   warmUpInIdle(scope, WARM_UP_OHMS, computeOhms);
 
   return () =>
