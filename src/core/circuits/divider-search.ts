@@ -143,16 +143,28 @@ function textsOf(c: Candidates, index: number): ResistorTexts {
   return found;
 }
 
-const candidateCache = new Map<string, Candidates>();
+/** A series' candidates: the whole range, the regulator's R1 range, and the count of a decade. */
+interface SeriesCandidates {
+  readonly all: Candidates;
+  readonly regulatorR1: Candidates;
+  /** How many values a decade holds: the value at index i + decade is ten times the one at i. */
+  readonly decade: number;
+}
 
-/** The series values from lo to hi, built once per series and range. */
-function candidates(series: SeriesName, lo: Decimal, hi: Decimal): Candidates {
-  const key = `${series} ${hi.mantissa}e${hi.exp}`;
-  let found = candidateCache.get(key);
+const candidateCache = new Map<SeriesName, SeriesCandidates>();
+
+/** The series values from 100 Ω to 1 MΩ and to 1 kΩ, built once per series. */
+function seriesCandidates(series: SeriesName): SeriesCandidates {
+  let found = candidateCache.get(series);
   if (!found) {
-    const values = seriesInRange(series, lo, hi);
-    found = { values, ohms: Float64Array.from(values, decimalToNumber), texts: [] };
-    candidateCache.set(key, found);
+    const build = (hi: Decimal): Candidates => {
+      const values = seriesInRange(series, LOWEST, hi);
+      return { values, ohms: Float64Array.from(values, decimalToNumber), texts: [] };
+    };
+    const all = build(HIGHEST);
+    const decade = all.ohms.findIndex((x) => x >= 1000);
+    found = { all, regulatorR1: build(REGULATOR_R1_HIGHEST), decade };
+    candidateCache.set(series, found);
   }
   return found;
 }
@@ -183,9 +195,7 @@ export const WARM_UP_SEARCHES: readonly FindInput[] = Object.freeze([
  * them ready: the screen calls it when a series is chosen.
  */
 export function prepareSeries(text: string): void {
-  const series = findSeriesOf(text);
-  candidates(series, LOWEST, HIGHEST);
-  candidates(series, LOWEST, REGULATOR_R1_HIGHEST);
+  seriesCandidates(findSeriesOf(text));
 }
 
 /**
@@ -351,6 +361,12 @@ const bestList = new BestList();
  * one that gives the target lies between two neighbours of the sorted list, found by binary
  * search; from there the error only grows in either direction, so each walk stops at the first
  * pair that would not make the list.
+ *
+ * Every circuit but the regulator gives a pair and its tenfold the same value, and the same error
+ * to the last bit (a quotient of whole numbers is rounded correctly), so the tenfold ranks right
+ * after it on the sum. The search then runs over the pairs whose smaller resistor lies in the
+ * first decade only, and the tenfolds of the best of those make up the list: a tenfold that makes
+ * it has its pair ranked before it, so that pair made the list of first-decade pairs too.
  */
 export function bestPairIndices(
   mode: FindMode,
@@ -360,17 +376,22 @@ export function bestPairIndices(
   count = MAX_PAIRS,
 ): Array<[outer: number, inner: number]> {
   const formula = FORMULAS[mode];
-  const outer = candidates(series, LOWEST, formula.outerHighest).ohms;
-  const inner = candidates(series, LOWEST, HIGHEST).ohms;
+  const set = seriesCandidates(series);
+  const outer = (formula.outerHighest === HIGHEST ? set.all : set.regulatorR1).ohms;
+  const inner = set.all.ohms;
   const k = scaled(formula, target, vin);
   const t = decimalToNumber(target);
   const v = decimalToNumber(vin);
   // The ranking terms: whole numbers over a common scale, or the plain values.
   const exact = k !== undefined;
-  const [et, ev, scale] = k ? [k.t, k.vin, k.scale] : [t, v, 1];
+  const et = k ? k.t : t;
+  const ev = k ? k.vin : v;
+  const scale = k ? k.scale : 1;
   const { overR1 } = formula;
   // Of two pairs with the same error, the smaller sum comes first; the regulator's smaller R1.
   const tieOnR1 = mode === 'lm317';
+  // The values of a decade; the whole range for the regulator, whose pairs are not searched by decade.
+  const decade = tieOnR1 ? inner.length : set.decade;
   const best = bestList;
   best.reset(count);
   // The looked-up resistor that gives the target grows with the other one, so each search starts
@@ -395,46 +416,86 @@ export function bestPairIndices(
         break;
     }
     split = lowerBoundFrom(inner, ideal, split);
+    // Past the first decade the looked-up resistor is the smaller one, in the first decade.
+    const end = i < decade ? inner.length : decade;
+    const from = split < end ? split : end;
     for (let step = -1; step <= 1; step += 2) {
-      for (let j = step < 0 ? split - 1 : split; j >= 0 && j < inner.length; j += step) {
+      for (let j = step < 0 ? from - 1 : from; j >= 0 && j < end; j += step) {
         const b = inner[j] as number;
         const r1 = overR1 ? a : b;
         const r2 = overR1 ? b : a;
-        // How far the pair is from the target, for ranking. On the whole-number residual
-        // |value − target| × den × scale, exact while its terms stay below 2^53 (`largestTerm`), so
-        // that equal errors compare equal and go to the tie rule; for targets typed with more
-        // digits, on |value − target| in doubles, with the resistors' ratio divided first: a
-        // quotient of two whole numbers is rounded correctly, so a pair and its tenfold still tie.
-        // A switch here rather than a call through the table of formulas: this runs for every pair
-        // a walk reaches, and a call that sees four functions is not inlined.
-        let e: number;
-        switch (mode) {
-          // |Vin·R2 − T·(R1 + R2)| / (R1 + R2).
-          case 'divider':
-            e = exact ? Math.abs(ev * r2 - et * (r1 + r2)) / (r1 + r2) : Math.abs(ev * (r2 / (r1 + r2)) - et);
-            break;
-          // In units of 50 µV the value times R1 is 25000·(R1 + R2) + R1·R2, and the target
-          // 20000·T: |that − 20000·T·R1| / R1.
-          case 'lm317':
-            e = exact
-              ? Math.abs(scale * (25000 * (r1 + r2) + r1 * r2) - 20000 * et * r1) / r1
-              : Math.abs(REFERENCE * (1 + r2 / r1) + ADJUST * r2 - et);
-            break;
-          // |R1 + R2 − T·R2| / R2.
-          case 'noninverting':
-            e = exact ? Math.abs(scale * (r1 + r2) - et * r2) / r2 : Math.abs(1 + r1 / r2 - et);
-            break;
-          // |R1 − T·R2| / R2.
-          case 'inverting':
-            e = exact ? Math.abs(scale * r1 - et * r2) / r2 : Math.abs(r1 / r2 - et);
-            break;
-        }
+        const e = pairError(mode, exact, et, ev, scale, r1, r2);
         // Most pairs a walk reaches lose on the error alone.
         if (e > best.worst || !best.offer(e, tieOnR1 ? r1 : r1 + r2, r1, r2, i, j)) break;
       }
     }
+    // Once every first-decade value lies below the one wanted, the pairs only move further off
+    // as the outer value grows: when the closest of them cannot make the list, no later one can.
+    if (i >= decade && split >= decade && best.length >= count) {
+      const j = decade - 1;
+      const b = inner[j] as number;
+      if (pairError(mode, exact, et, ev, scale, overR1 ? a : b, overR1 ? b : a) > best.worst) break;
+    }
+  }
+  if (decade >= inner.length) {
+    return Array.from({ length: best.length }, (_, n) => [best.i[n] as number, best.j[n] as number]);
+  }
+  // The tenfolds of the pairs found, each with its pair's error, ranked again.
+  const found = best.length;
+  const errors = best.error.slice(0, found);
+  const outers = best.i.slice(0, found);
+  const inners = best.j.slice(0, found);
+  best.reset(count);
+  for (let n = 0; n < found; n += 1) {
+    const e = errors[n] as number;
+    for (
+      let [i, j] = [outers[n] as number, inners[n] as number];
+      i < outer.length && j < inner.length;
+      i += decade, j += decade
+    ) {
+      const r1 = overR1 ? (outer[i] as number) : (inner[j] as number);
+      const r2 = overR1 ? (inner[j] as number) : (outer[i] as number);
+      if (!best.offer(e, r1 + r2, r1, r2, i, j)) break;
+    }
   }
   return Array.from({ length: best.length }, (_, n) => [best.i[n] as number, best.j[n] as number]);
+}
+
+/**
+ * How far a pair is from the target, for ranking. On the whole-number residual
+ * |value − target| × den × scale, exact while its terms stay below 2^53 (`largestTerm`), so that
+ * equal errors compare equal and go to the tie rule; for targets typed with more digits, on
+ * |value − target| in doubles, with the resistors' ratio divided first: a quotient of two whole
+ * numbers is rounded correctly, so a pair and its tenfold still tie. A switch rather than a call
+ * through the table of formulas: this runs for every pair a walk reaches, and a call that sees
+ * four functions is not inlined.
+ */
+function pairError(
+  mode: FindMode,
+  exact: boolean,
+  et: number,
+  ev: number,
+  scale: number,
+  r1: number,
+  r2: number,
+): number {
+  switch (mode) {
+    // |Vin·R2 − T·(R1 + R2)| / (R1 + R2).
+    case 'divider':
+      return exact ? Math.abs(ev * r2 - et * (r1 + r2)) / (r1 + r2) : Math.abs(ev * (r2 / (r1 + r2)) - et);
+    // In units of 50 µV the value times R1 is 25000·(R1 + R2) + R1·R2, and the target
+    // 20000·T: |that − 20000·T·R1| / R1.
+    case 'lm317':
+      return exact
+        ? Math.abs(scale * (25000 * (r1 + r2) + r1 * r2) - 20000 * et * r1) / r1
+        : Math.abs(REFERENCE * (1 + r2 / r1) + ADJUST * r2 - et);
+    // |R1 + R2 − T·R2| / R2.
+    case 'noninverting':
+      return exact ? Math.abs(scale * (r1 + r2) - et * r2) / r2 : Math.abs(1 + r1 / r2 - et);
+    // |R1 − T·R2| / R2.
+    case 'inverting':
+      return exact ? Math.abs(scale * r1 - et * r2) / r2 : Math.abs(r1 / r2 - et);
+  }
 }
 
 /** A field's value for the search, or the refusal: empty, unreadable, or not above zero. */
@@ -450,7 +511,14 @@ function positiveField(text: string, name: string, missing: string, below: strin
 
 /** The mode a select's text names; the divider for any other text. */
 export function findModeOf(text: string): FindMode {
-  return FIND_MODES.find((m) => m === text) ?? 'divider';
+  switch (text) {
+    case 'lm317':
+    case 'noninverting':
+    case 'inverting':
+      return text;
+    default:
+      return 'divider';
+  }
 }
 
 /** The series a select's text names; the default for any other text. */
@@ -466,6 +534,21 @@ function reach(mode: FindMode, vin: Decimal): [Fraction, Fraction] {
   const at = (outer: Decimal, looked: Decimal) =>
     formula.overR1 ? formula.value(outer, looked, vin) : formula.value(looked, outer, vin);
   return [at(outerHigh, LOWEST), at(outerLow, HIGHEST)];
+}
+
+/** The spans worked out last, by circuit and input voltage: only the target changes as one types. */
+const spans = new Map<string, [Fraction, Fraction]>();
+
+/** `reach`, kept for the next search with the same circuit and input voltage. */
+function reachOf(mode: FindMode, vin: Decimal): [Fraction, Fraction] {
+  const key = `${mode} ${vin.mantissa}e${vin.exp}`;
+  let found = spans.get(key);
+  if (!found) {
+    found = reach(mode, vin);
+    if (spans.size >= 32) spans.clear();
+    spans.set(key, found);
+  }
+  return found;
 }
 
 /**
@@ -550,11 +633,12 @@ function describePair(
   const value = FORMULAS[mode].value(r1, r2, vin);
   const shown = resultValue(value);
   // (value − target) / target, with the value num / den: (num − target·den) / (target·den).
-  const over = subtractDecimals(value.num, multiplyDecimals(target, value.den));
   const base = multiplyDecimals(target, value.den);
+  const over = subtractDecimals(value.num, base);
   const extra =
     mode === 'divider'
-      ? quantityText(resultValue({ num: vin, den: addDecimals(r1, r2) }), 'A')
+      ? // The divider's value is over R1 + R2.
+        quantityText(resultValue({ num: vin, den: value.den }), 'A')
       : mode === 'lm317'
         ? quantityText(resultValue({ num: REFERENCE_VOLTS, den: r1 }), 'A')
         : resistanceText(addDecimals(r1, r2));
@@ -587,15 +671,16 @@ export function findPairs(input: FindInput): FindReport {
   if (read === 'empty') return { kind: 'empty' };
   if ('message' in read) return { kind: 'error', message: read.message };
   const { target, vin } = read;
-  const span = reach(mode, vin);
+  const span = reachOf(mode, vin);
   const wanted = fractionOf(target);
   if (compareFractions(wanted, span[0]) < 0 || compareFractions(wanted, span[1]) > 0) {
     return { kind: 'error', message: reachText(mode, span) };
   }
   const series = findSeriesOf(input.series);
   const formula = FORMULAS[mode];
-  const outer = candidates(series, LOWEST, formula.outerHighest);
-  const inner = candidates(series, LOWEST, HIGHEST);
+  const set = seriesCandidates(series);
+  const outer = formula.outerHighest === HIGHEST ? set.all : set.regulatorR1;
+  const inner = set.all;
   const pairs = bestPairIndices(mode, series, target, vin).map(([i, j]) => {
     const a = [outer.values[i] ?? LOWEST, textsOf(outer, i)] as const;
     const b = [inner.values[j] ?? LOWEST, textsOf(inner, j)] as const;

@@ -15,15 +15,23 @@ import {
   addFractions,
   DOUBLE_SLACK,
   divideFractions,
+  type FourDigits,
   type Fraction,
+  fourDigitsFromDouble,
   fractionOf,
   multiplyFractions,
   parallelFractions,
   resultValue,
-  roundedFromDouble,
   subtractFractions,
 } from '../numeric/fraction';
-import { plainResultText, quantityText, resistanceResultText } from '../numeric/quantity-text';
+import {
+  plainResultText,
+  quantityText,
+  resistanceResultText,
+  roundedPlainText,
+  roundedQuantityText,
+  roundedResistanceText,
+} from '../numeric/quantity-text';
 import { RESISTANCE_UNITS, RESISTANCE_UNITS_TO_MEGA } from '../numeric/resistance-unit';
 import { type FieldValue, readField } from './field-reading';
 import { OVER_RATINGS, POWER_RATINGS, ratingFor } from './led-standard';
@@ -140,40 +148,62 @@ export function dividerValues(circuit: DividerCircuit): DividerValues {
   };
 }
 
+/** How one kind of rounded result is written: with a unit, as a plain number, as a resistance. */
+interface ResultWriters<T> {
+  quantity(result: T, unit: string): string;
+  plain(result: T): string;
+  resistance(result: T): string;
+}
+
 /** The results as shown, rounded once, and the ratings of the two powers. */
-type ShownResults = Readonly<Record<keyof DividerValues, RoundedQuotient>> & {
+type ShownResults<T> = Readonly<Record<keyof DividerValues, T>> & {
   readonly ratingR1: string;
   readonly ratingR2: string;
 };
 
-/** The power a resistor dissipates, with the rating to buy: "≈ 1.73 mW, rated 1/8 W". */
-function powerText(watts: RoundedQuotient, rating: string): string {
-  const shown = quantityText(watts, 'W');
+/** The power a resistor dissipates, as shown, with the rating to buy: "≈ 1.73 mW, rated 1/8 W". */
+function powerText(shown: string, rating: string): string {
   return rating === OVER_RATINGS ? `${shown}, ${OVER_RATINGS}` : `${shown}, rated ${rating}`;
 }
 
 /** The texts of results as shown. */
-function shownTexts(r: ShownResults): DividerTexts {
+function shownTexts<T>(r: ShownResults<T>, write: ResultWriters<T>): DividerTexts {
   return {
-    vout: quantityText(r.vout, 'V'),
-    ratio: plainResultText(r.ratio),
-    current: quantityText(r.current, 'A'),
-    powerR1: powerText(r.powerR1, r.ratingR1),
-    powerR2: powerText(r.powerR2, r.ratingR2),
-    zout: resistanceResultText(r.zout),
-    voutRange: `${quantityText(r.voutLow, 'V')} to ${quantityText(r.voutHigh, 'V')}`,
+    vout: write.quantity(r.vout, 'V'),
+    ratio: write.plain(r.ratio),
+    current: write.quantity(r.current, 'A'),
+    powerR1: powerText(write.quantity(r.powerR1, 'W'), r.ratingR1),
+    powerR2: powerText(write.quantity(r.powerR2, 'W'), r.ratingR2),
+    zout: write.resistance(r.zout),
+    voutRange: `${write.quantity(r.voutLow, 'V')} to ${write.quantity(r.voutHigh, 'V')}`,
   };
 }
+
+const EXACT_WRITERS: ResultWriters<RoundedQuotient> = {
+  quantity: quantityText,
+  plain: plainResultText,
+  resistance: resistanceResultText,
+};
+
+/** The doubles' results, every one rounded to four digits. */
+const ROUNDED_WRITERS: ResultWriters<FourDigits> = {
+  quantity: roundedQuantityText,
+  plain: roundedPlainText,
+  resistance: roundedResistanceText,
+};
 
 /** The texts of the results. */
 export function dividerTexts(values: DividerValues): DividerTexts {
   const shown = {} as Record<keyof DividerValues, RoundedQuotient>;
   for (const key of VALUE_KEYS) shown[key] = resultValue(values[key]);
-  return shownTexts({
-    ...shown,
-    ratingR1: ratingFor(values.powerR1),
-    ratingR2: ratingFor(values.powerR2),
-  });
+  return shownTexts(
+    {
+      ...shown,
+      ratingR1: ratingFor(values.powerR1),
+      ratingR2: ratingFor(values.powerR2),
+    },
+    EXACT_WRITERS,
+  );
 }
 
 const VALUE_KEYS = Object.freeze([
@@ -229,16 +259,16 @@ export function dividerTextsInDoubles(circuit: DividerCircuit): DividerTexts | u
     voutLow: vin / (1 + (r1 * up) / below(r2 * down, load * down)),
     voutHigh: vin / (1 + (r1 * down) / below(r2 * up, load * up)),
   };
-  const shown = {} as Record<keyof DividerValues, RoundedQuotient>;
+  const shown = {} as Record<keyof DividerValues, FourDigits>;
   for (const key of VALUE_KEYS) {
-    const rounded = roundedFromDouble(doubles[key]);
+    const rounded = fourDigitsFromDouble(doubles[key]);
     if (!rounded) return undefined;
     shown[key] = rounded;
   }
   const ratingR1 = ratingInDoubles(powerR1);
   const ratingR2 = ratingInDoubles(powerR2);
   if (!ratingR1 || !ratingR2) return undefined;
-  return shownTexts({ ...shown, ratingR1, ratingR2 });
+  return shownTexts({ ...shown, ratingR1, ratingR2 }, ROUNDED_WRITERS);
 }
 
 /** The power of ten of a resistance unit's ohms; an unknown text reads as the default unit. */
@@ -256,6 +286,12 @@ export function resistanceField(ohms: Decimal): { value: string; unit: string } 
   const step = Math.min(Math.max(Math.floor(decadeOf(ohms) / 3), 0), DIVIDER_UNITS.length - 1);
   return { value: decimalText(shiftDecimal(ohms, -3 * step)), unit: DIVIDER_UNITS[step] ?? 'Ω' };
 }
+
+/** Each tolerance offered as a part of one (1 % is 0.01), and the default's. */
+const TOLERANCE_FRACTIONS: ReadonlyMap<string, Decimal> = new Map(
+  DIVIDER_TOLERANCES.map((t) => [t, shiftDecimal(decimalFromText(t) ?? decimal(1), -2)]),
+);
+const DEFAULT_TOLERANCE_FRACTION = shiftDecimal(decimalFromText(DIVIDER_DEFAULT_TOLERANCE) ?? decimal(1), -2);
 
 /** A field that must hold a positive value, or the reason it does not. */
 function positive(field: FieldValue, name: string, missing: string, below: string): Decimal | string {
@@ -293,10 +329,7 @@ export function readDivider(fields: DividerFields): DividerCircuit | string {
     if (typeof read === 'string') return read;
     load = read;
   }
-  const percent = (DIVIDER_TOLERANCES as readonly string[]).includes(fields.tolerance)
-    ? fields.tolerance
-    : DIVIDER_DEFAULT_TOLERANCE;
-  const tolerance = shiftDecimal(decimalFromText(percent) ?? decimal(1), -2);
+  const tolerance = TOLERANCE_FRACTIONS.get(fields.tolerance) ?? DEFAULT_TOLERANCE_FRACTION;
   return { vin, r1, r2, load, tolerance };
 }
 
