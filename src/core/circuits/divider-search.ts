@@ -418,7 +418,7 @@ export function bestPairIndices(
     split = lowerBoundFrom(inner, ideal, split);
     // Past the first decade the looked-up resistor is the smaller one, in the first decade.
     const end = i < decade ? inner.length : decade;
-    const from = split < end ? split : end;
+    const from = Math.min(split, end);
     for (let step = -1; step <= 1; step += 2) {
       for (let j = step < 0 ? from - 1 : from; j >= 0 && j < end; j += step) {
         const b = inner[j] as number;
