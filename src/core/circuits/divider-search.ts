@@ -419,23 +419,51 @@ export function bestPairIndices(
     // Past the first decade the looked-up resistor is the smaller one, in the first decade.
     const end = i < decade ? inner.length : decade;
     const from = Math.min(split, end);
+    // The error of the first pair below the split, the closest from below.
+    let below = Number.POSITIVE_INFINITY;
     for (let step = -1; step <= 1; step += 2) {
       for (let j = step < 0 ? from - 1 : from; j >= 0 && j < end; j += step) {
         const b = inner[j] as number;
         const r1 = overR1 ? a : b;
         const r2 = overR1 ? b : a;
-        const e = pairError(mode, exact, et, ev, scale, r1, r2);
+        // How far the pair is from the target, for ranking. On the whole-number residual
+        // |value − target| × den × scale, exact while its terms stay below 2^53 (`largestTerm`), so
+        // that equal errors compare equal and go to the tie rule; for targets typed with more
+        // digits, on |value − target| in doubles, with the resistors' ratio divided first: a
+        // quotient of two whole numbers is rounded correctly, so a pair and its tenfold still tie.
+        // A switch here rather than a call through the table of formulas or to a function: this
+        // runs for every pair a walk reaches, and the page runs it before it is compiled for full
+        // speed, which would inline such a call.
+        let e: number;
+        switch (mode) {
+          // |Vin·R2 − T·(R1 + R2)| / (R1 + R2).
+          case 'divider':
+            e = exact ? Math.abs(ev * r2 - et * (r1 + r2)) / (r1 + r2) : Math.abs(ev * (r2 / (r1 + r2)) - et);
+            break;
+          // In units of 50 µV the value times R1 is 25000·(R1 + R2) + R1·R2, and the target
+          // 20000·T: |that − 20000·T·R1| / R1.
+          case 'lm317':
+            e = exact
+              ? Math.abs(scale * (25000 * (r1 + r2) + r1 * r2) - 20000 * et * r1) / r1
+              : Math.abs(REFERENCE * (1 + r2 / r1) + ADJUST * r2 - et);
+            break;
+          // |R1 + R2 − T·R2| / R2.
+          case 'noninverting':
+            e = exact ? Math.abs(scale * (r1 + r2) - et * r2) / r2 : Math.abs(1 + r1 / r2 - et);
+            break;
+          // |R1 − T·R2| / R2.
+          case 'inverting':
+            e = exact ? Math.abs(scale * r1 - et * r2) / r2 : Math.abs(r1 / r2 - et);
+            break;
+        }
+        if (j === from - 1) below = e;
         // Most pairs a walk reaches lose on the error alone.
         if (e > best.worst || !best.offer(e, tieOnR1 ? r1 : r1 + r2, r1, r2, i, j)) break;
       }
     }
     // Once every first-decade value lies below the one wanted, the pairs only move further off
     // as the outer value grows: when the closest of them cannot make the list, no later one can.
-    if (i >= decade && split >= decade && best.length >= count) {
-      const j = decade - 1;
-      const b = inner[j] as number;
-      if (pairError(mode, exact, et, ev, scale, overR1 ? a : b, overR1 ? b : a) > best.worst) break;
-    }
+    if (i >= decade && split >= decade && below > best.worst) break;
   }
   if (decade >= inner.length) {
     return Array.from({ length: best.length }, (_, n) => [best.i[n] as number, best.j[n] as number]);
@@ -459,43 +487,6 @@ export function bestPairIndices(
     }
   }
   return Array.from({ length: best.length }, (_, n) => [best.i[n] as number, best.j[n] as number]);
-}
-
-/**
- * How far a pair is from the target, for ranking. On the whole-number residual
- * |value − target| × den × scale, exact while its terms stay below 2^53 (`largestTerm`), so that
- * equal errors compare equal and go to the tie rule; for targets typed with more digits, on
- * |value − target| in doubles, with the resistors' ratio divided first: a quotient of two whole
- * numbers is rounded correctly, so a pair and its tenfold still tie. A switch rather than a call
- * through the table of formulas: this runs for every pair a walk reaches, and a call that sees
- * four functions is not inlined.
- */
-function pairError(
-  mode: FindMode,
-  exact: boolean,
-  et: number,
-  ev: number,
-  scale: number,
-  r1: number,
-  r2: number,
-): number {
-  switch (mode) {
-    // |Vin·R2 − T·(R1 + R2)| / (R1 + R2).
-    case 'divider':
-      return exact ? Math.abs(ev * r2 - et * (r1 + r2)) / (r1 + r2) : Math.abs(ev * (r2 / (r1 + r2)) - et);
-    // In units of 50 µV the value times R1 is 25000·(R1 + R2) + R1·R2, and the target
-    // 20000·T: |that − 20000·T·R1| / R1.
-    case 'lm317':
-      return exact
-        ? Math.abs(scale * (25000 * (r1 + r2) + r1 * r2) - 20000 * et * r1) / r1
-        : Math.abs(REFERENCE * (1 + r2 / r1) + ADJUST * r2 - et);
-    // |R1 + R2 − T·R2| / R2.
-    case 'noninverting':
-      return exact ? Math.abs(scale * (r1 + r2) - et * r2) / r2 : Math.abs(1 + r1 / r2 - et);
-    // |R1 − T·R2| / R2.
-    case 'inverting':
-      return exact ? Math.abs(scale * r1 - et * r2) / r2 : Math.abs(r1 / r2 - et);
-  }
 }
 
 /** A field's value for the search, or the refusal: empty, unreadable, or not above zero. */

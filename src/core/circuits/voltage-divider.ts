@@ -15,7 +15,6 @@ import {
   addFractions,
   DOUBLE_SLACK,
   divideFractions,
-  type FourDigits,
   type Fraction,
   fourDigitsFromDouble,
   fractionOf,
@@ -148,15 +147,8 @@ export function dividerValues(circuit: DividerCircuit): DividerValues {
   };
 }
 
-/** How one kind of rounded result is written: with a unit, as a plain number, as a resistance. */
-interface ResultWriters<T> {
-  quantity(result: T, unit: string): string;
-  plain(result: T): string;
-  resistance(result: T): string;
-}
-
 /** The results as shown, rounded once, and the ratings of the two powers. */
-type ShownResults<T> = Readonly<Record<keyof DividerValues, T>> & {
+type ShownResults = Readonly<Record<keyof DividerValues, RoundedQuotient>> & {
   readonly ratingR1: string;
   readonly ratingR2: string;
 };
@@ -167,43 +159,27 @@ function powerText(shown: string, rating: string): string {
 }
 
 /** The texts of results as shown. */
-function shownTexts<T>(r: ShownResults<T>, write: ResultWriters<T>): DividerTexts {
+function shownTexts(r: ShownResults): DividerTexts {
   return {
-    vout: write.quantity(r.vout, 'V'),
-    ratio: write.plain(r.ratio),
-    current: write.quantity(r.current, 'A'),
-    powerR1: powerText(write.quantity(r.powerR1, 'W'), r.ratingR1),
-    powerR2: powerText(write.quantity(r.powerR2, 'W'), r.ratingR2),
-    zout: write.resistance(r.zout),
-    voutRange: `${write.quantity(r.voutLow, 'V')} to ${write.quantity(r.voutHigh, 'V')}`,
+    vout: quantityText(r.vout, 'V'),
+    ratio: plainResultText(r.ratio),
+    current: quantityText(r.current, 'A'),
+    powerR1: powerText(quantityText(r.powerR1, 'W'), r.ratingR1),
+    powerR2: powerText(quantityText(r.powerR2, 'W'), r.ratingR2),
+    zout: resistanceResultText(r.zout),
+    voutRange: `${quantityText(r.voutLow, 'V')} to ${quantityText(r.voutHigh, 'V')}`,
   };
 }
-
-const EXACT_WRITERS: ResultWriters<RoundedQuotient> = {
-  quantity: quantityText,
-  plain: plainResultText,
-  resistance: resistanceResultText,
-};
-
-/** The doubles' results, every one rounded to four digits. */
-const ROUNDED_WRITERS: ResultWriters<FourDigits> = {
-  quantity: roundedQuantityText,
-  plain: roundedPlainText,
-  resistance: roundedResistanceText,
-};
 
 /** The texts of the results. */
 export function dividerTexts(values: DividerValues): DividerTexts {
   const shown = {} as Record<keyof DividerValues, RoundedQuotient>;
   for (const key of VALUE_KEYS) shown[key] = resultValue(values[key]);
-  return shownTexts(
-    {
-      ...shown,
-      ratingR1: ratingFor(values.powerR1),
-      ratingR2: ratingFor(values.powerR2),
-    },
-    EXACT_WRITERS,
-  );
+  return shownTexts({
+    ...shown,
+    ratingR1: ratingFor(values.powerR1),
+    ratingR2: ratingFor(values.powerR2),
+  });
 }
 
 const VALUE_KEYS = Object.freeze([
@@ -239,36 +215,44 @@ export function dividerTextsInDoubles(circuit: DividerCircuit): DividerTexts | u
   const vin = decimalToNumber(circuit.vin);
   const r1 = decimalToNumber(circuit.r1);
   const r2 = decimalToNumber(circuit.r2);
+  const hasLoad = circuit.load !== undefined;
   const load = circuit.load ? decimalToNumber(circuit.load) : 0;
   const t = decimalToNumber(circuit.tolerance);
-  const below = (r: number, l: number) => (circuit.load ? (r * l) / (r + l) : r);
-  const lower = below(r2, load);
+  // Spelled out value by value, with no table of them, and written as `shownTexts` writes them:
+  // the page runs this on each key release before the engine compiles it for full speed.
+  const lower = hasLoad ? (r2 * load) / (r2 + load) : r2;
   const total = r1 + lower;
   const current = vin / total;
   const vout = current * lower;
-  const [up, down] = [1 + t, 1 - t];
+  const up = 1 + t;
+  const down = 1 - t;
   const powerR1 = current * current * r1;
   const powerR2 = (vout * vout) / r2;
-  const doubles: Record<keyof DividerValues, number> = {
-    vout,
-    ratio: lower / total,
-    current,
-    powerR1,
-    powerR2,
-    zout: (r1 * lower) / total,
-    voutLow: vin / (1 + (r1 * up) / below(r2 * down, load * down)),
-    voutHigh: vin / (1 + (r1 * down) / below(r2 * up, load * up)),
-  };
-  const shown = {} as Record<keyof DividerValues, FourDigits>;
-  for (const key of VALUE_KEYS) {
-    const rounded = fourDigitsFromDouble(doubles[key]);
-    if (!rounded) return undefined;
-    shown[key] = rounded;
-  }
+  const [lowR2, lowLoad, highR2, highLoad] = [r2 * down, load * down, r2 * up, load * up];
+  const lowBottom = hasLoad ? (lowR2 * lowLoad) / (lowR2 + lowLoad) : lowR2;
+  const highBottom = hasLoad ? (highR2 * highLoad) / (highR2 + highLoad) : highR2;
+  const voutRounded = fourDigitsFromDouble(vout);
+  const ratio = fourDigitsFromDouble(lower / total);
+  const currentRounded = fourDigitsFromDouble(current);
+  const powerR1Rounded = fourDigitsFromDouble(powerR1);
+  const powerR2Rounded = fourDigitsFromDouble(powerR2);
+  const zout = fourDigitsFromDouble((r1 * lower) / total);
+  const voutLow = fourDigitsFromDouble(vin / (1 + (r1 * up) / lowBottom));
+  const voutHigh = fourDigitsFromDouble(vin / (1 + (r1 * down) / highBottom));
+  if (!voutRounded || !ratio || !currentRounded || !powerR1Rounded || !powerR2Rounded) return undefined;
+  if (!zout || !voutLow || !voutHigh) return undefined;
   const ratingR1 = ratingInDoubles(powerR1);
   const ratingR2 = ratingInDoubles(powerR2);
   if (!ratingR1 || !ratingR2) return undefined;
-  return shownTexts({ ...shown, ratingR1, ratingR2 }, ROUNDED_WRITERS);
+  return {
+    vout: roundedQuantityText(voutRounded, 'V'),
+    ratio: roundedPlainText(ratio),
+    current: roundedQuantityText(currentRounded, 'A'),
+    powerR1: powerText(roundedQuantityText(powerR1Rounded, 'W'), ratingR1),
+    powerR2: powerText(roundedQuantityText(powerR2Rounded, 'W'), ratingR2),
+    zout: roundedResistanceText(zout),
+    voutRange: `${roundedQuantityText(voutLow, 'V')} to ${roundedQuantityText(voutHigh, 'V')}`,
+  };
 }
 
 /** The power of ten of a resistance unit's ohms; an unknown text reads as the default unit. */
