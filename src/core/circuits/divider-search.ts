@@ -14,9 +14,20 @@ import {
   shiftDecimal,
   subtractDecimals,
 } from '../numeric/decimal';
-import { compareFractions, type Fraction, fractionOf, resultValue } from '../numeric/fraction';
-import { plainResultText, quantityText } from '../numeric/quantity-text';
-import { percentText, resistanceText } from '../numeric/resistance-text';
+import {
+  compareFractions,
+  type Fraction,
+  fourDigitsFromDouble,
+  fractionOf,
+  resultValue,
+} from '../numeric/fraction';
+import {
+  plainResultText,
+  quantityText,
+  roundedDecimalText,
+  roundedQuantityText,
+} from '../numeric/quantity-text';
+import { percentText, percentTextOfWhole, resistanceText } from '../numeric/resistance-text';
 import { SERIES_NAMES, type SeriesName, seriesInRange } from '../numeric/series';
 import { readField } from './field-reading';
 
@@ -613,15 +624,63 @@ function signedPercent(percent: Fraction): string {
   return value.mantissa > 0n ? `+${text}` : text;
 }
 
-/** One row of the table for a pair, with the resistors' texts. */
+/** A row's texts of what the pair gives, and of how far that is from the target. */
+type PairTexts = Pick<FoundPair, 'valueData' | 'valueText' | 'errorData' | 'errorText' | 'extraText'>;
+
+/**
+ * A divider pair's texts (`describePair`) worked out on doubles, for a search whose target and
+ * input are whole numbers over a common scale (`scaled`): the output and the current rounded from
+ * doubles of a few roundings each, undefined where they may end within ten digits or lie near a
+ * half (`fourDigitsFromDouble`); the deviation from whole-number residuals, exact below 2^53.
+ */
+function dividerRowInDoubles(r1: number, r2: number, v: number, k: Scaled): PairTexts | undefined {
+  const sum = r1 + r2;
+  const value = fourDigitsFromDouble((v * r2) / sum);
+  const current = fourDigitsFromDouble(v / sum);
+  if (!value || !current) return undefined;
+  // The deviation is (value − target) / target = (Vin·R2 − T·(R1 + R2)) / (T·(R1 + R2)), whose
+  // terms over the common scale are the search's exact residual (`largestTerm`).
+  const over = k.vin * r2 - k.t * sum;
+  const base = k.t * sum;
+  const errorText = percentTextOfWhole(over, base);
+  if (errorText === undefined) return undefined;
+  let errorData = '0';
+  if (over !== 0) {
+    const percent = Math.abs(over * 100) <= 2 ** 52 ? fourDigitsFromDouble((over * 100) / base) : undefined;
+    if (!percent) return undefined;
+    errorData = over > 0 ? `+${roundedDecimalText(percent)}` : roundedDecimalText(percent);
+  }
+  return {
+    valueData: roundedDecimalText(value),
+    valueText: roundedQuantityText(value, 'V'),
+    errorData,
+    errorText,
+    extraText: roundedQuantityText(current, 'A'),
+  };
+}
+
+/** One row of the table for a pair, with the resistors' texts; `quick` its texts when known. */
 function describePair(
   mode: FindMode,
   [r1, r1Texts]: readonly [Decimal, ResistorTexts],
   [r2, r2Texts]: readonly [Decimal, ResistorTexts],
   target: Decimal,
   vin: Decimal,
+  quick?: PairTexts,
 ): FoundPair {
   const value = FORMULAS[mode].value(r1, r2, vin);
+  if (quick) {
+    return {
+      r1,
+      r2,
+      r1Ohms: r1Texts.ohms,
+      r2Ohms: r2Texts.ohms,
+      r1Text: r1Texts.shown,
+      r2Text: r2Texts.shown,
+      value,
+      ...quick,
+    };
+  }
   const shown = resultValue(value);
   // (value − target) / target, with the value num / den: (num − target·den) / (target·den).
   const base = multiplyDecimals(target, value.den);
@@ -672,10 +731,15 @@ export function findPairs(input: FindInput): FindReport {
   const set = seriesCandidates(series);
   const outer = formula.outerHighest === HIGHEST ? set.all : set.regulatorR1;
   const inner = set.all;
+  // The divider's rows on doubles, where its residuals are exact whole numbers.
+  const k = mode === 'divider' ? scaled(formula, target, vin) : undefined;
+  const v = decimalToNumber(vin);
   const pairs = bestPairIndices(mode, series, target, vin).map(([i, j]) => {
     const a = [outer.values[i] ?? LOWEST, textsOf(outer, i)] as const;
     const b = [inner.values[j] ?? LOWEST, textsOf(inner, j)] as const;
-    return formula.overR1 ? describePair(mode, a, b, target, vin) : describePair(mode, b, a, target, vin);
+    if (!formula.overR1) return describePair(mode, b, a, target, vin);
+    const quick = k && dividerRowInDoubles(outer.ohms[i] ?? 0, inner.ohms[j] ?? 0, v, k);
+    return describePair(mode, a, b, target, vin, quick);
   });
   return { kind: 'pairs', mode, pairs };
 }

@@ -109,6 +109,11 @@ export function roundedResistanceText({ kept, exp }: FourDigits): string {
   return `${APPROX} ${smallDecimalText(kept, exp - 3 * step)} ${RESISTANCE_UNITS[step] ?? 'Ω'}`;
 }
 
+/** `decimalText` of the rounded value kept × 10^exp. */
+export function roundedDecimalText({ kept, exp }: FourDigits): string {
+  return smallDecimalText(kept, exp);
+}
+
 /** `plainResultText` of the rounded value kept × 10^exp. */
 export function roundedPlainText({ kept, exp }: FourDigits): string {
   return `${APPROX} ${smallDecimalText(kept, exp).replace('-', MINUS)}`;
