@@ -571,6 +571,8 @@ function reachText(mode: FindMode, [low, high]: [Fraction, Fraction]): string {
   }
 }
 
+const ONE = decimal(1);
+
 /** The target and input voltage of a search, or why there is none. */
 function readSearch(
   mode: FindMode,
@@ -584,8 +586,7 @@ function readSearch(
     mode === 'inverting' && typed.value.mantissa < 0n
       ? decimal(-typed.value.mantissa, typed.value.exp)
       : typed.value;
-  const above = (limit: Decimal) => compareDecimals(target, limit) > 0;
-  const one = decimal(1);
+  const one = ONE;
   switch (mode) {
     case 'divider': {
       const vin = positiveField(input.vin, 'Vin', 'Enter the input voltage Vin.', 'Vin must be above 0 V.');
@@ -602,7 +603,8 @@ function readSearch(
       if (compareDecimals(target, REFERENCE_VOLTS) < 0) {
         return { message: "The regulator's output is at least its 1.25 V reference." };
       }
-      if (above(REGULATOR_MAX_VOLTS)) return { message: "The regulator's output goes up to 37 V." };
+      if (compareDecimals(target, REGULATOR_MAX_VOLTS) > 0)
+        return { message: "The regulator's output goes up to 37 V." };
       return { target, vin: one };
     case 'noninverting':
       if (compareDecimals(target, one) < 0)

@@ -284,6 +284,15 @@ function positive(field: FieldValue, name: string, missing: string, below: strin
   return field.value.mantissa > 0n ? field.value : below;
 }
 
+/** Whether a field holds nothing but spaces. */
+const blank = (text: string) => text.trim() === '';
+
+/** A resistance field's value in ohms, or the reason it has none. */
+function ohms(text: string, unit: string, name: string, missing: string, below: string): Decimal | string {
+  const read = positive(readField(text), name, missing, below);
+  return typeof read === 'string' ? read : shiftDecimal(read, resistanceUnitPower(unit));
+}
+
 /** The circuit that the fields describe, or the reason they describe none. */
 export function readDivider(fields: DividerFields): DividerCircuit | string {
   const vin = positive(
@@ -293,10 +302,6 @@ export function readDivider(fields: DividerFields): DividerCircuit | string {
     'Vin must be above 0 V.',
   );
   if (typeof vin === 'string') return vin;
-  const ohms = (text: string, unit: string, name: string, missing: string, below: string) => {
-    const read = positive(readField(text), name, missing, below);
-    return typeof read === 'string' ? read : shiftDecimal(read, resistanceUnitPower(unit));
-  };
   const r1 = ohms(fields.r1, fields.r1Unit, 'R1', 'Enter R1, the top resistor.', 'R1 must be above 0 Ω.');
   if (typeof r1 === 'string') return r1;
   const r2 = ohms(fields.r2, fields.r2Unit, 'R2', 'Enter R2, the bottom resistor.', 'R2 must be above 0 Ω.');
@@ -324,7 +329,8 @@ export function readDivider(fields: DividerFields): DividerCircuit | string {
  *   //=> { kind: 'results', texts: { vout: '≈ 3.235 V', current: '≈ 980.4 µA', … }, hasLoad: false }
  */
 export function computeDivider(fields: DividerFields): DividerReport {
-  if ([fields.vin, fields.r1, fields.r2, fields.load].every((t) => t.trim() === '')) return { kind: 'empty' };
+  if (blank(fields.vin) && blank(fields.r1) && blank(fields.r2) && blank(fields.load))
+    return { kind: 'empty' };
   const circuit = readDivider(fields);
   if (typeof circuit === 'string') return { kind: 'error', message: circuit };
   return {
