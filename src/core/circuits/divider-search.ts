@@ -443,8 +443,8 @@ export function bestPairIndices(
         // digits, on |value − target| in doubles, with the resistors' ratio divided first: a
         // quotient of two whole numbers is rounded correctly, so a pair and its tenfold still tie.
         // A switch here rather than a call through the table of formulas or to a function: this
-        // runs for every pair a walk reaches, and the page runs it before it is compiled for full
-        // speed, which would inline such a call.
+        // runs for every pair a walk reaches, and the page runs it long before the engine compiles
+        // it for full speed, which alone would inline such a call.
         let e: number;
         switch (mode) {
           // |Vin·R2 − T·(R1 + R2)| / (R1 + R2).
@@ -487,11 +487,8 @@ export function bestPairIndices(
   best.reset(count);
   for (let n = 0; n < found; n += 1) {
     const e = errors[n] as number;
-    for (
-      let [i, j] = [outers[n] as number, inners[n] as number];
-      i < outer.length && j < inner.length;
-      i += decade, j += decade
-    ) {
+    let j = inners[n] as number;
+    for (let i = outers[n] as number; i < outer.length && j < inner.length; i += decade, j += decade) {
       const r1 = overR1 ? (outer[i] as number) : (inner[j] as number);
       const r2 = overR1 ? (inner[j] as number) : (outer[i] as number);
       if (!best.offer(e, r1 + r2, r1, r2, i, j)) break;
@@ -586,7 +583,6 @@ function readSearch(
     mode === 'inverting' && typed.value.mantissa < 0n
       ? decimal(-typed.value.mantissa, typed.value.exp)
       : typed.value;
-  const one = ONE;
   switch (mode) {
     case 'divider': {
       const vin = positiveField(input.vin, 'Vin', 'Enter the input voltage Vin.', 'Vin must be above 0 V.');
@@ -605,17 +601,17 @@ function readSearch(
       }
       if (compareDecimals(target, REGULATOR_MAX_VOLTS) > 0)
         return { message: "The regulator's output goes up to 37 V." };
-      return { target, vin: one };
+      return { target, vin: ONE };
     case 'noninverting':
-      if (compareDecimals(target, one) < 0)
+      if (compareDecimals(target, ONE) < 0)
         return { message: "A non-inverting amplifier's gain is at least 1." };
-      if (compareDecimals(target, one) === 0) {
+      if (compareDecimals(target, ONE) === 0) {
         return { message: 'A gain of 1 needs no resistors: connect the output to the inverting input.' };
       }
-      return { target, vin: one };
+      return { target, vin: ONE };
     case 'inverting':
       if (target.mantissa === 0n) return { message: 'Enter a gain other than 0.' };
-      return { target, vin: one };
+      return { target, vin: ONE };
   }
 }
 
