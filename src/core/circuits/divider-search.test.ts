@@ -1,6 +1,16 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { type Decimal, decimal, decimalFromText, decimalText, decimalToNumber } from '../numeric/decimal';
+import {
+  addDecimals,
+  type Decimal,
+  decadeOf,
+  decimal,
+  decimalFromText,
+  decimalText,
+  decimalToNumber,
+  divideDecimals,
+  multiplyDecimals,
+} from '../numeric/decimal';
 import {
   addFractions,
   compareFractions,
@@ -11,6 +21,8 @@ import {
   resultValue,
   subtractFractions,
 } from '../numeric/fraction';
+import { quantityText } from '../numeric/quantity-text';
+import { percentText } from '../numeric/resistance-text';
 import { isInSeries, SERIES_NAMES, type SeriesName, seriesInRange } from '../numeric/series';
 import { type FindMode, type FindReport, type FoundPair, findPairs, MAX_PAIRS } from './divider-search';
 
@@ -241,5 +253,66 @@ describe('each found pair', () => {
       }),
       { numRuns: 200, seed: 25 },
     );
+  });
+});
+
+describe("a divider's rows", () => {
+  /** The row's texts as the exact arithmetic writes them. */
+  const exactTexts = (p: FoundPair, target: Decimal, vin: Decimal) => {
+    const shown = resultValue(p.value);
+    const over = subtractFractions(p.value, fractionOf(target));
+    const percent = divideFractions(multiplyFractions(over, f('100')), fractionOf(target));
+    const deviation = resultValue(percent).value;
+    const ratio = multiplyFractions(over, fractionOf(decimal(1)));
+    return {
+      valueData: decimalText(shown.value),
+      valueText: quantityText(shown, 'V'),
+      errorData: deviation.mantissa > 0n ? `+${decimalText(deviation)}` : decimalText(deviation),
+      errorText: percentText(ratio.num, multiplyDecimals(ratio.den, target)),
+      extraText: quantityText(resultValue({ num: vin, den: addDecimals(p.r1, p.r2) }), 'A'),
+    };
+  };
+  const e24 = seriesInRange('E24', d('100'), d('1000000'));
+  // Targets that one pair of the series gives exactly, to a few digits, and a hair to either side:
+  // outputs, currents and deviations that end within ten digits, or come close to.
+  const targets = fc
+    .record({
+      vin: fc.integer({ min: 10, max: 500 }),
+      i: fc.nat(e24.length - 1),
+      j: fc.nat(e24.length - 1),
+      digits: fc.integer({ min: 2, max: 7 }),
+      nudge: fc.constantFrom(-1, 0, 0, 1),
+    })
+    .map(({ vin, i, j, digits, nudge }) => {
+      const [r1, r2] = [e24[i] as Decimal, e24[j] as Decimal];
+      const volts = decimal(vin, -1);
+      const { value } = divideDecimals(multiplyDecimals(volts, r2), addDecimals(r1, r2), digits);
+      const hair = decimal(nudge, decadeOf(value) - digits - 3);
+      return { vin: volts, target: addDecimals(value, hair) };
+    });
+
+  it('give the texts of the exact arithmetic, on and beside the ends of their digits', () => {
+    fc.assert(
+      fc.property(targets, fc.constantFrom<SeriesName>('E12', 'E24', 'E192'), ({ vin, target }, series) => {
+        const pairs = pairsOf(search({ mode: 'divider', vin, target }, series));
+        for (const p of pairs) {
+          const { valueData, valueText, errorData, errorText, extraText } = p;
+          expect({ valueData, valueText, errorData, errorText, extraText }).toEqual(
+            exactTexts(p, target, vin),
+          );
+        }
+      }),
+      { numRuns: 400, seed: 31 },
+    );
+  });
+
+  it.each([
+    // An even split of 3.3 V gives 1.65 V exactly, which no double is.
+    ['1.65', '3.3', '1.65 V'],
+    ['6', '12', '6 V'],
+    ['0.1', '0.3', '100 mV'],
+  ])('show %s V from Vin %s V exactly where a pair gives it: %s', (target, vin, shown) => {
+    const [best] = pairsOf(findPairs({ mode: 'divider', target, vin, series: 'E24' }));
+    expect(best && [best.valueText, best.errorText, best.errorData]).toEqual([shown, '0.00 %', '0']);
   });
 });

@@ -14,9 +14,20 @@ import {
   shiftDecimal,
   subtractDecimals,
 } from '../numeric/decimal';
-import { compareFractions, type Fraction, fractionOf, resultValue } from '../numeric/fraction';
-import { plainResultText, quantityText } from '../numeric/quantity-text';
-import { percentText, resistanceText } from '../numeric/resistance-text';
+import {
+  compareFractions,
+  type Fraction,
+  fourDigitsFromDouble,
+  fractionOf,
+  resultValue,
+} from '../numeric/fraction';
+import {
+  plainResultText,
+  quantityText,
+  roundedDecimalText,
+  roundedQuantityText,
+} from '../numeric/quantity-text';
+import { percentText, percentTextOfWhole, resistanceText } from '../numeric/resistance-text';
 import { SERIES_NAMES, type SeriesName, seriesInRange } from '../numeric/series';
 import { readField } from './field-reading';
 
@@ -143,16 +154,28 @@ function textsOf(c: Candidates, index: number): ResistorTexts {
   return found;
 }
 
-const candidateCache = new Map<string, Candidates>();
+/** A series' candidates: the whole range, the regulator's R1 range, and the count of a decade. */
+interface SeriesCandidates {
+  readonly all: Candidates;
+  readonly regulatorR1: Candidates;
+  /** How many values a decade holds: the value at index i + decade is ten times the one at i. */
+  readonly decade: number;
+}
 
-/** The series values from lo to hi, built once per series and range. */
-function candidates(series: SeriesName, lo: Decimal, hi: Decimal): Candidates {
-  const key = `${series} ${hi.mantissa}e${hi.exp}`;
-  let found = candidateCache.get(key);
+const candidateCache = new Map<SeriesName, SeriesCandidates>();
+
+/** The series values from 100 Ω to 1 MΩ and to 1 kΩ, built once per series. */
+function seriesCandidates(series: SeriesName): SeriesCandidates {
+  let found = candidateCache.get(series);
   if (!found) {
-    const values = seriesInRange(series, lo, hi);
-    found = { values, ohms: Float64Array.from(values, decimalToNumber), texts: [] };
-    candidateCache.set(key, found);
+    const build = (hi: Decimal): Candidates => {
+      const values = seriesInRange(series, LOWEST, hi);
+      return { values, ohms: Float64Array.from(values, decimalToNumber), texts: [] };
+    };
+    const all = build(HIGHEST);
+    const decade = all.ohms.findIndex((x) => x >= 1000);
+    found = { all, regulatorR1: build(REGULATOR_R1_HIGHEST), decade };
+    candidateCache.set(series, found);
   }
   return found;
 }
@@ -183,9 +206,7 @@ export const WARM_UP_SEARCHES: readonly FindInput[] = Object.freeze([
  * them ready: the screen calls it when a series is chosen.
  */
 export function prepareSeries(text: string): void {
-  const series = findSeriesOf(text);
-  candidates(series, LOWEST, HIGHEST);
-  candidates(series, LOWEST, REGULATOR_R1_HIGHEST);
+  seriesCandidates(findSeriesOf(text));
 }
 
 /**
@@ -351,6 +372,12 @@ const bestList = new BestList();
  * one that gives the target lies between two neighbours of the sorted list, found by binary
  * search; from there the error only grows in either direction, so each walk stops at the first
  * pair that would not make the list.
+ *
+ * Every circuit but the regulator gives a pair and its tenfold the same value, and the same error
+ * to the last bit (a quotient of whole numbers is rounded correctly), so the tenfold ranks right
+ * after it on the sum. The search then runs over the pairs whose smaller resistor lies in the
+ * first decade only, and the tenfolds of the best of those make up the list: a tenfold that makes
+ * it has its pair ranked before it, so that pair made the list of first-decade pairs too.
  */
 export function bestPairIndices(
   mode: FindMode,
@@ -360,17 +387,22 @@ export function bestPairIndices(
   count = MAX_PAIRS,
 ): Array<[outer: number, inner: number]> {
   const formula = FORMULAS[mode];
-  const outer = candidates(series, LOWEST, formula.outerHighest).ohms;
-  const inner = candidates(series, LOWEST, HIGHEST).ohms;
+  const set = seriesCandidates(series);
+  const outer = (formula.outerHighest === HIGHEST ? set.all : set.regulatorR1).ohms;
+  const inner = set.all.ohms;
   const k = scaled(formula, target, vin);
   const t = decimalToNumber(target);
   const v = decimalToNumber(vin);
   // The ranking terms: whole numbers over a common scale, or the plain values.
   const exact = k !== undefined;
-  const [et, ev, scale] = k ? [k.t, k.vin, k.scale] : [t, v, 1];
+  const et = k ? k.t : t;
+  const ev = k ? k.vin : v;
+  const scale = k ? k.scale : 1;
   const { overR1 } = formula;
   // Of two pairs with the same error, the smaller sum comes first; the regulator's smaller R1.
   const tieOnR1 = mode === 'lm317';
+  // The values of a decade; the whole range for the regulator, whose pairs are not searched by decade.
+  const decade = tieOnR1 ? inner.length : set.decade;
   const best = bestList;
   best.reset(count);
   // The looked-up resistor that gives the target grows with the other one, so each search starts
@@ -395,8 +427,13 @@ export function bestPairIndices(
         break;
     }
     split = lowerBoundFrom(inner, ideal, split);
+    // Past the first decade the looked-up resistor is the smaller one, in the first decade.
+    const end = i < decade ? inner.length : decade;
+    const from = Math.min(split, end);
+    // The error of the first pair below the split, the closest from below.
+    let below = Number.POSITIVE_INFINITY;
     for (let step = -1; step <= 1; step += 2) {
-      for (let j = step < 0 ? split - 1 : split; j >= 0 && j < inner.length; j += step) {
+      for (let j = step < 0 ? from - 1 : from; j >= 0 && j < end; j += step) {
         const b = inner[j] as number;
         const r1 = overR1 ? a : b;
         const r2 = overR1 ? b : a;
@@ -405,8 +442,9 @@ export function bestPairIndices(
         // that equal errors compare equal and go to the tie rule; for targets typed with more
         // digits, on |value − target| in doubles, with the resistors' ratio divided first: a
         // quotient of two whole numbers is rounded correctly, so a pair and its tenfold still tie.
-        // A switch here rather than a call through the table of formulas: this runs for every pair
-        // a walk reaches, and a call that sees four functions is not inlined.
+        // A switch here rather than a call through the table of formulas or to a function: this
+        // runs for every pair a walk reaches, and the page runs it long before the engine compiles
+        // it for full speed, which alone would inline such a call.
         let e: number;
         switch (mode) {
           // |Vin·R2 − T·(R1 + R2)| / (R1 + R2).
@@ -429,9 +467,31 @@ export function bestPairIndices(
             e = exact ? Math.abs(scale * r1 - et * r2) / r2 : Math.abs(r1 / r2 - et);
             break;
         }
+        if (j === from - 1) below = e;
         // Most pairs a walk reaches lose on the error alone.
         if (e > best.worst || !best.offer(e, tieOnR1 ? r1 : r1 + r2, r1, r2, i, j)) break;
       }
+    }
+    // Once every first-decade value lies below the one wanted, the pairs only move further off
+    // as the outer value grows: when the closest of them cannot make the list, no later one can.
+    if (i >= decade && split >= decade && below > best.worst) break;
+  }
+  if (decade >= inner.length) {
+    return Array.from({ length: best.length }, (_, n) => [best.i[n] as number, best.j[n] as number]);
+  }
+  // The tenfolds of the pairs found, each with its pair's error, ranked again.
+  const found = best.length;
+  const errors = best.error.slice(0, found);
+  const outers = best.i.slice(0, found);
+  const inners = best.j.slice(0, found);
+  best.reset(count);
+  for (let n = 0; n < found; n += 1) {
+    const e = errors[n] as number;
+    let j = inners[n] as number;
+    for (let i = outers[n] as number; i < outer.length && j < inner.length; i += decade, j += decade) {
+      const r1 = overR1 ? (outer[i] as number) : (inner[j] as number);
+      const r2 = overR1 ? (inner[j] as number) : (outer[i] as number);
+      if (!best.offer(e, r1 + r2, r1, r2, i, j)) break;
     }
   }
   return Array.from({ length: best.length }, (_, n) => [best.i[n] as number, best.j[n] as number]);
@@ -450,7 +510,14 @@ function positiveField(text: string, name: string, missing: string, below: strin
 
 /** The mode a select's text names; the divider for any other text. */
 export function findModeOf(text: string): FindMode {
-  return FIND_MODES.find((m) => m === text) ?? 'divider';
+  switch (text) {
+    case 'lm317':
+    case 'noninverting':
+    case 'inverting':
+      return text;
+    default:
+      return 'divider';
+  }
 }
 
 /** The series a select's text names; the default for any other text. */
@@ -466,6 +533,21 @@ function reach(mode: FindMode, vin: Decimal): [Fraction, Fraction] {
   const at = (outer: Decimal, looked: Decimal) =>
     formula.overR1 ? formula.value(outer, looked, vin) : formula.value(looked, outer, vin);
   return [at(outerHigh, LOWEST), at(outerLow, HIGHEST)];
+}
+
+/** The spans worked out last, by circuit and input voltage: only the target changes as one types. */
+const spans = new Map<string, [Fraction, Fraction]>();
+
+/** `reach`, kept for the next search with the same circuit and input voltage. */
+function reachOf(mode: FindMode, vin: Decimal): [Fraction, Fraction] {
+  const key = `${mode} ${vin.mantissa}e${vin.exp}`;
+  let found = spans.get(key);
+  if (!found) {
+    found = reach(mode, vin);
+    if (spans.size >= 32) spans.clear();
+    spans.set(key, found);
+  }
+  return found;
 }
 
 /**
@@ -486,6 +568,8 @@ function reachText(mode: FindMode, [low, high]: [Fraction, Fraction]): string {
   }
 }
 
+const ONE = decimal(1);
+
 /** The target and input voltage of a search, or why there is none. */
 function readSearch(
   mode: FindMode,
@@ -499,8 +583,6 @@ function readSearch(
     mode === 'inverting' && typed.value.mantissa < 0n
       ? decimal(-typed.value.mantissa, typed.value.exp)
       : typed.value;
-  const above = (limit: Decimal) => compareDecimals(target, limit) > 0;
-  const one = decimal(1);
   switch (mode) {
     case 'divider': {
       const vin = positiveField(input.vin, 'Vin', 'Enter the input voltage Vin.', 'Vin must be above 0 V.');
@@ -517,18 +599,19 @@ function readSearch(
       if (compareDecimals(target, REFERENCE_VOLTS) < 0) {
         return { message: "The regulator's output is at least its 1.25 V reference." };
       }
-      if (above(REGULATOR_MAX_VOLTS)) return { message: "The regulator's output goes up to 37 V." };
-      return { target, vin: one };
+      if (compareDecimals(target, REGULATOR_MAX_VOLTS) > 0)
+        return { message: "The regulator's output goes up to 37 V." };
+      return { target, vin: ONE };
     case 'noninverting':
-      if (compareDecimals(target, one) < 0)
+      if (compareDecimals(target, ONE) < 0)
         return { message: "A non-inverting amplifier's gain is at least 1." };
-      if (compareDecimals(target, one) === 0) {
+      if (compareDecimals(target, ONE) === 0) {
         return { message: 'A gain of 1 needs no resistors: connect the output to the inverting input.' };
       }
-      return { target, vin: one };
+      return { target, vin: ONE };
     case 'inverting':
       if (target.mantissa === 0n) return { message: 'Enter a gain other than 0.' };
-      return { target, vin: one };
+      return { target, vin: ONE };
   }
 }
 
@@ -539,22 +622,71 @@ function signedPercent(percent: Fraction): string {
   return value.mantissa > 0n ? `+${text}` : text;
 }
 
-/** One row of the table for a pair, with the resistors' texts. */
+/** A row's texts of what the pair gives, and of how far that is from the target. */
+type PairTexts = Pick<FoundPair, 'valueData' | 'valueText' | 'errorData' | 'errorText' | 'extraText'>;
+
+/**
+ * A divider pair's texts (`describePair`) worked out on doubles, for a search whose target and
+ * input are whole numbers over a common scale (`scaled`): the output and the current rounded from
+ * doubles of a few roundings each, undefined where they may end within ten digits or lie near a
+ * half (`fourDigitsFromDouble`); the deviation from whole-number residuals, exact below 2^53.
+ */
+function dividerRowInDoubles(r1: number, r2: number, v: number, k: Scaled): PairTexts | undefined {
+  const sum = r1 + r2;
+  const value = fourDigitsFromDouble((v * r2) / sum);
+  const current = fourDigitsFromDouble(v / sum);
+  if (!value || !current) return undefined;
+  // The deviation is (value − target) / target = (Vin·R2 − T·(R1 + R2)) / (T·(R1 + R2)), whose
+  // terms over the common scale are the search's exact residual (`largestTerm`).
+  const over = k.vin * r2 - k.t * sum;
+  const base = k.t * sum;
+  const errorText = percentTextOfWhole(over, base);
+  if (errorText === undefined) return undefined;
+  let errorData = '0';
+  if (over !== 0) {
+    const percent = Math.abs(over * 100) <= 2 ** 52 ? fourDigitsFromDouble((over * 100) / base) : undefined;
+    if (!percent) return undefined;
+    errorData = over > 0 ? `+${roundedDecimalText(percent)}` : roundedDecimalText(percent);
+  }
+  return {
+    valueData: roundedDecimalText(value),
+    valueText: roundedQuantityText(value, 'V'),
+    errorData,
+    errorText,
+    extraText: roundedQuantityText(current, 'A'),
+  };
+}
+
+/** One row of the table for a pair, with the resistors' texts; `quick` its texts when known. */
 function describePair(
   mode: FindMode,
   [r1, r1Texts]: readonly [Decimal, ResistorTexts],
   [r2, r2Texts]: readonly [Decimal, ResistorTexts],
   target: Decimal,
   vin: Decimal,
+  quick?: PairTexts,
 ): FoundPair {
   const value = FORMULAS[mode].value(r1, r2, vin);
+  if (quick) {
+    return {
+      r1,
+      r2,
+      r1Ohms: r1Texts.ohms,
+      r2Ohms: r2Texts.ohms,
+      r1Text: r1Texts.shown,
+      r2Text: r2Texts.shown,
+      value,
+      ...quick,
+    };
+  }
   const shown = resultValue(value);
   // (value − target) / target, with the value num / den: (num − target·den) / (target·den).
-  const over = subtractDecimals(value.num, multiplyDecimals(target, value.den));
   const base = multiplyDecimals(target, value.den);
+  const over = subtractDecimals(value.num, base);
   const extra =
     mode === 'divider'
-      ? quantityText(resultValue({ num: vin, den: addDecimals(r1, r2) }), 'A')
+      ? // The divider's value is over R1 + R2.
+        quantityText(resultValue({ num: vin, den: value.den }), 'A')
       : mode === 'lm317'
         ? quantityText(resultValue({ num: REFERENCE_VOLTS, den: r1 }), 'A')
         : resistanceText(addDecimals(r1, r2));
@@ -587,19 +719,25 @@ export function findPairs(input: FindInput): FindReport {
   if (read === 'empty') return { kind: 'empty' };
   if ('message' in read) return { kind: 'error', message: read.message };
   const { target, vin } = read;
-  const span = reach(mode, vin);
+  const span = reachOf(mode, vin);
   const wanted = fractionOf(target);
   if (compareFractions(wanted, span[0]) < 0 || compareFractions(wanted, span[1]) > 0) {
     return { kind: 'error', message: reachText(mode, span) };
   }
   const series = findSeriesOf(input.series);
   const formula = FORMULAS[mode];
-  const outer = candidates(series, LOWEST, formula.outerHighest);
-  const inner = candidates(series, LOWEST, HIGHEST);
+  const set = seriesCandidates(series);
+  const outer = formula.outerHighest === HIGHEST ? set.all : set.regulatorR1;
+  const inner = set.all;
+  // The divider's rows on doubles, where its residuals are exact whole numbers.
+  const k = mode === 'divider' ? scaled(formula, target, vin) : undefined;
+  const v = decimalToNumber(vin);
   const pairs = bestPairIndices(mode, series, target, vin).map(([i, j]) => {
     const a = [outer.values[i] ?? LOWEST, textsOf(outer, i)] as const;
     const b = [inner.values[j] ?? LOWEST, textsOf(inner, j)] as const;
-    return formula.overR1 ? describePair(mode, a, b, target, vin) : describePair(mode, b, a, target, vin);
+    if (!formula.overR1) return describePair(mode, b, a, target, vin);
+    const quick = k && dividerRowInDoubles(outer.ohms[i] ?? 0, inner.ohms[j] ?? 0, v, k);
+    return describePair(mode, a, b, target, vin, quick);
   });
   return { kind: 'pairs', mode, pairs };
 }

@@ -1,6 +1,7 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { decimalText } from '../numeric/decimal';
-import { fieldAsDecimal, fieldAsNumber, parsedField, readField } from './field-reading';
+import { decimal, decimalText } from '../numeric/decimal';
+import { fieldAsDecimal, fieldAsNumber, fieldValueByPattern, parsedField, readField } from './field-reading';
 
 describe('the two readings of a number field', () => {
   it.each([
@@ -36,6 +37,42 @@ describe('fieldAsDecimal', () => {
 
   it.each(['1e400', 'abc', '.', '1.2.3', '--1'])('reads "%s" as no number', (text) => {
     expect(fieldAsDecimal(text)).toBeUndefined();
+  });
+
+  it('reads every text as the field pattern does, past fifteen digits and odd forms included', () => {
+    // Texts of the number field's characters and a few others, and numbers as typed.
+    const odd = fc.string({
+      unit: fc.constantFrom('0', '1', '5', '9', '.', '-', '+', 'e', 'E', ' ', 'x'),
+      maxLength: 12,
+    });
+    const typed = fc
+      .tuple(
+        fc.boolean(),
+        fc.string({ unit: fc.constantFrom('0', '1', '2', '5', '7', '9'), minLength: 1, maxLength: 22 }),
+        fc.option(fc.string({ unit: fc.constantFrom('0', '3', '8'), maxLength: 8 }), { nil: undefined }),
+        fc.option(fc.tuple(fc.constantFrom('e', 'E'), fc.constantFrom('', '+', '-'), fc.nat(30)), {
+          nil: undefined,
+        }),
+      )
+      .map(
+        ([minus, whole, fraction, exp]) =>
+          `${minus ? '-' : ''}${whole}${fraction === undefined ? '' : `.${fraction}`}${exp ? exp.join('') : ''}`,
+      );
+    fc.assert(
+      fc.property(fc.oneof(odd, typed), (text) => {
+        const read = Number(text);
+        const expected =
+          text === ''
+            ? decimal(0)
+            : !Number.isFinite(read)
+              ? undefined
+              : read === 0
+                ? decimal(0)
+                : fieldValueByPattern(text);
+        expect(fieldAsDecimal(text)).toEqual(expected);
+      }),
+      { numRuns: 3000, seed: 5 },
+    );
   });
 });
 

@@ -47,6 +47,72 @@ function exactFieldValue(text: string): Decimal | undefined {
   const read = Number(text);
   if (!Number.isFinite(read)) return undefined;
   if (read === 0) return decimal(0);
+  const scanned = scannedFieldValue(text);
+  return scanned === LONG ? fieldValueByPattern(text) : scanned;
+}
+
+/** What `scannedFieldValue` gives for a text it leaves to the pattern: too many digits for a double. */
+const LONG = 'long';
+
+/**
+ * The value of a text in the number field's form (`FIELD_NUMBER`), read character by character:
+ * undefined for any other text, `LONG` when the digits are too many to gather in a double
+ * exactly. The text's double is neither infinite nor 0 (`exactFieldValue` has seen to that).
+ */
+function scannedFieldValue(text: string): Decimal | undefined | typeof LONG {
+  const end = text.length;
+  let i = text.charCodeAt(0) === 45 ? 1 : 0;
+  // The digits as a whole number, those after the point, and whether a digit or a point came.
+  let whole = 0;
+  let significant = 0;
+  let after = 0;
+  let digits = 0;
+  let point = false;
+  for (; i < end; i += 1) {
+    const c = text.charCodeAt(i);
+    if (c === 46) {
+      if (point) return undefined;
+      point = true;
+    } else if (c >= 48 && c <= 57) {
+      digits += 1;
+      if (point) after += 1;
+      if (whole !== 0 || c !== 48) {
+        significant += 1;
+        if (significant > 15) return LONG;
+        whole = whole * 10 + (c - 48);
+      }
+    } else break;
+  }
+  if (digits === 0) return undefined;
+  let shift = 0;
+  if (i < end) {
+    const e = text.charCodeAt(i);
+    if (e !== 101 && e !== 69) return undefined;
+    i += 1;
+    const sign = text.charCodeAt(i);
+    const negative = sign === 45;
+    if (negative || sign === 43) i += 1;
+    if (i >= end) return undefined;
+    for (; i < end; i += 1) {
+      const c = text.charCodeAt(i);
+      if (c < 48 || c > 57) return undefined;
+      shift = shift * 10 + (c - 48);
+      if (shift > 1e6) return LONG;
+    }
+    // Not -shift, which makes -0 of "e-0".
+    if (negative) shift = 0 - shift;
+  }
+  // Not 0: the text's double is not.
+  let exp = shift - after;
+  while (whole !== 0 && whole % 10 === 0) {
+    whole /= 10;
+    exp += 1;
+  }
+  return { mantissa: BigInt(text.charCodeAt(0) === 45 ? -whole : whole), exp };
+}
+
+/** `exactFieldValue` on the field's pattern, past the scanner's reach, and the reference it matches. */
+export function fieldValueByPattern(text: string): Decimal | undefined {
   const match = FIELD_NUMBER.exec(text);
   const plain = match?.[2] === undefined ? undefined : decimalFromText(match[2]);
   if (!match || !plain) return undefined;

@@ -16,14 +16,21 @@ import {
   DOUBLE_SLACK,
   divideFractions,
   type Fraction,
+  fourDigitsFromDouble,
   fractionOf,
   multiplyFractions,
   parallelFractions,
   resultValue,
-  roundedFromDouble,
   subtractFractions,
 } from '../numeric/fraction';
-import { plainResultText, quantityText, resistanceResultText } from '../numeric/quantity-text';
+import {
+  plainResultText,
+  quantityText,
+  resistanceResultText,
+  roundedPlainText,
+  roundedQuantityText,
+  roundedResistanceText,
+} from '../numeric/quantity-text';
 import { RESISTANCE_UNITS, RESISTANCE_UNITS_TO_MEGA } from '../numeric/resistance-unit';
 import { type FieldValue, readField } from './field-reading';
 import { OVER_RATINGS, POWER_RATINGS, ratingFor } from './led-standard';
@@ -146,9 +153,8 @@ type ShownResults = Readonly<Record<keyof DividerValues, RoundedQuotient>> & {
   readonly ratingR2: string;
 };
 
-/** The power a resistor dissipates, with the rating to buy: "≈ 1.73 mW, rated 1/8 W". */
-function powerText(watts: RoundedQuotient, rating: string): string {
-  const shown = quantityText(watts, 'W');
+/** The power a resistor dissipates, as shown, with the rating to buy: "≈ 1.73 mW, rated 1/8 W". */
+function powerText(shown: string, rating: string): string {
   return rating === OVER_RATINGS ? `${shown}, ${OVER_RATINGS}` : `${shown}, rated ${rating}`;
 }
 
@@ -158,8 +164,8 @@ function shownTexts(r: ShownResults): DividerTexts {
     vout: quantityText(r.vout, 'V'),
     ratio: plainResultText(r.ratio),
     current: quantityText(r.current, 'A'),
-    powerR1: powerText(r.powerR1, r.ratingR1),
-    powerR2: powerText(r.powerR2, r.ratingR2),
+    powerR1: powerText(quantityText(r.powerR1, 'W'), r.ratingR1),
+    powerR2: powerText(quantityText(r.powerR2, 'W'), r.ratingR2),
     zout: resistanceResultText(r.zout),
     voutRange: `${quantityText(r.voutLow, 'V')} to ${quantityText(r.voutHigh, 'V')}`,
   };
@@ -209,36 +215,44 @@ export function dividerTextsInDoubles(circuit: DividerCircuit): DividerTexts | u
   const vin = decimalToNumber(circuit.vin);
   const r1 = decimalToNumber(circuit.r1);
   const r2 = decimalToNumber(circuit.r2);
+  const hasLoad = circuit.load !== undefined;
   const load = circuit.load ? decimalToNumber(circuit.load) : 0;
   const t = decimalToNumber(circuit.tolerance);
-  const below = (r: number, l: number) => (circuit.load ? (r * l) / (r + l) : r);
-  const lower = below(r2, load);
+  // Spelled out value by value, with no table of them, and written as `shownTexts` writes them:
+  // the page runs this on each key release before the engine compiles it for full speed.
+  const lower = hasLoad ? (r2 * load) / (r2 + load) : r2;
   const total = r1 + lower;
   const current = vin / total;
   const vout = current * lower;
-  const [up, down] = [1 + t, 1 - t];
+  const up = 1 + t;
+  const down = 1 - t;
   const powerR1 = current * current * r1;
   const powerR2 = (vout * vout) / r2;
-  const doubles: Record<keyof DividerValues, number> = {
-    vout,
-    ratio: lower / total,
-    current,
-    powerR1,
-    powerR2,
-    zout: (r1 * lower) / total,
-    voutLow: vin / (1 + (r1 * up) / below(r2 * down, load * down)),
-    voutHigh: vin / (1 + (r1 * down) / below(r2 * up, load * up)),
-  };
-  const shown = {} as Record<keyof DividerValues, RoundedQuotient>;
-  for (const key of VALUE_KEYS) {
-    const rounded = roundedFromDouble(doubles[key]);
-    if (!rounded) return undefined;
-    shown[key] = rounded;
-  }
+  const [lowR2, lowLoad, highR2, highLoad] = [r2 * down, load * down, r2 * up, load * up];
+  const lowBottom = hasLoad ? (lowR2 * lowLoad) / (lowR2 + lowLoad) : lowR2;
+  const highBottom = hasLoad ? (highR2 * highLoad) / (highR2 + highLoad) : highR2;
+  const voutRounded = fourDigitsFromDouble(vout);
+  const ratio = fourDigitsFromDouble(lower / total);
+  const currentRounded = fourDigitsFromDouble(current);
+  const powerR1Rounded = fourDigitsFromDouble(powerR1);
+  const powerR2Rounded = fourDigitsFromDouble(powerR2);
+  const zout = fourDigitsFromDouble((r1 * lower) / total);
+  const voutLow = fourDigitsFromDouble(vin / (1 + (r1 * up) / lowBottom));
+  const voutHigh = fourDigitsFromDouble(vin / (1 + (r1 * down) / highBottom));
+  if (!voutRounded || !ratio || !currentRounded || !powerR1Rounded || !powerR2Rounded) return undefined;
+  if (!zout || !voutLow || !voutHigh) return undefined;
   const ratingR1 = ratingInDoubles(powerR1);
   const ratingR2 = ratingInDoubles(powerR2);
   if (!ratingR1 || !ratingR2) return undefined;
-  return shownTexts({ ...shown, ratingR1, ratingR2 });
+  return {
+    vout: roundedQuantityText(voutRounded, 'V'),
+    ratio: roundedPlainText(ratio),
+    current: roundedQuantityText(currentRounded, 'A'),
+    powerR1: powerText(roundedQuantityText(powerR1Rounded, 'W'), ratingR1),
+    powerR2: powerText(roundedQuantityText(powerR2Rounded, 'W'), ratingR2),
+    zout: roundedResistanceText(zout),
+    voutRange: `${roundedQuantityText(voutLow, 'V')} to ${roundedQuantityText(voutHigh, 'V')}`,
+  };
 }
 
 /** The power of ten of a resistance unit's ohms; an unknown text reads as the default unit. */
@@ -257,11 +271,26 @@ export function resistanceField(ohms: Decimal): { value: string; unit: string } 
   return { value: decimalText(shiftDecimal(ohms, -3 * step)), unit: DIVIDER_UNITS[step] ?? 'Ω' };
 }
 
+/** Each tolerance offered as a part of one (1 % is 0.01), and the default's. */
+const TOLERANCE_FRACTIONS: ReadonlyMap<string, Decimal> = new Map(
+  DIVIDER_TOLERANCES.map((t) => [t, shiftDecimal(decimalFromText(t) ?? decimal(1), -2)]),
+);
+const DEFAULT_TOLERANCE_FRACTION = shiftDecimal(decimalFromText(DIVIDER_DEFAULT_TOLERANCE) ?? decimal(1), -2);
+
 /** A field that must hold a positive value, or the reason it does not. */
 function positive(field: FieldValue, name: string, missing: string, below: string): Decimal | string {
   if (field.kind === 'empty') return missing;
   if (field.kind === 'invalid') return `${name} is not a number it can use.`;
   return field.value.mantissa > 0n ? field.value : below;
+}
+
+/** Whether a field holds nothing but spaces. */
+const blank = (text: string) => text.trim() === '';
+
+/** A resistance field's value in ohms, or the reason it has none. */
+function ohms(text: string, unit: string, name: string, missing: string, below: string): Decimal | string {
+  const read = positive(readField(text), name, missing, below);
+  return typeof read === 'string' ? read : shiftDecimal(read, resistanceUnitPower(unit));
 }
 
 /** The circuit that the fields describe, or the reason they describe none. */
@@ -273,10 +302,6 @@ export function readDivider(fields: DividerFields): DividerCircuit | string {
     'Vin must be above 0 V.',
   );
   if (typeof vin === 'string') return vin;
-  const ohms = (text: string, unit: string, name: string, missing: string, below: string) => {
-    const read = positive(readField(text), name, missing, below);
-    return typeof read === 'string' ? read : shiftDecimal(read, resistanceUnitPower(unit));
-  };
   const r1 = ohms(fields.r1, fields.r1Unit, 'R1', 'Enter R1, the top resistor.', 'R1 must be above 0 Ω.');
   if (typeof r1 === 'string') return r1;
   const r2 = ohms(fields.r2, fields.r2Unit, 'R2', 'Enter R2, the bottom resistor.', 'R2 must be above 0 Ω.');
@@ -293,10 +318,7 @@ export function readDivider(fields: DividerFields): DividerCircuit | string {
     if (typeof read === 'string') return read;
     load = read;
   }
-  const percent = (DIVIDER_TOLERANCES as readonly string[]).includes(fields.tolerance)
-    ? fields.tolerance
-    : DIVIDER_DEFAULT_TOLERANCE;
-  const tolerance = shiftDecimal(decimalFromText(percent) ?? decimal(1), -2);
+  const tolerance = TOLERANCE_FRACTIONS.get(fields.tolerance) ?? DEFAULT_TOLERANCE_FRACTION;
   return { vin, r1, r2, load, tolerance };
 }
 
@@ -307,7 +329,8 @@ export function readDivider(fields: DividerFields): DividerCircuit | string {
  *   //=> { kind: 'results', texts: { vout: '≈ 3.235 V', current: '≈ 980.4 µA', … }, hasLoad: false }
  */
 export function computeDivider(fields: DividerFields): DividerReport {
-  if ([fields.vin, fields.r1, fields.r2, fields.load].every((t) => t.trim() === '')) return { kind: 'empty' };
+  if (blank(fields.vin) && blank(fields.r1) && blank(fields.r2) && blank(fields.load))
+    return { kind: 'empty' };
   const circuit = readDivider(fields);
   if (typeof circuit === 'string') return { kind: 'error', message: circuit };
   return {

@@ -6,10 +6,12 @@ import {
   decimal,
   decimalFromText,
   decimalText,
+  decimalTextByDigits,
   decimalToNumber,
   divideDecimals,
   groupedText,
   multiplyDecimals,
+  significantDigits,
   subtractDecimals,
 } from './decimal';
 
@@ -34,6 +36,23 @@ describe('decimalFromText and decimalText', () => {
 
   it('writes negative values with a hyphen before the digits', () => {
     expect(decimalText(decimal(-5, -3))).toBe('-0.005');
+  });
+
+  it('writes a mantissa that is a double exactly as its digits write it, on either side of 2^53', () => {
+    const mantissas = fc.oneof(
+      fc.bigInt({ min: -(2n ** 60n), max: 2n ** 60n }),
+      fc.bigInt({ min: 2n ** 53n - 3n, max: 2n ** 53n + 3n }),
+      fc.integer({ min: -99999, max: 99999 }).map(BigInt),
+    );
+    fc.assert(
+      fc.property(mantissas, fc.integer({ min: -30, max: 30 }), (m, exp) => {
+        // Kept as given, normalised or not: the text follows the fields.
+        const value = { mantissa: m, exp };
+        expect(decimalText(value)).toBe(decimalTextByDigits(value));
+        expect(significantDigits(value)).toBe(m === 0n ? 0 : (m < 0n ? -m : m).toString().length);
+      }),
+      { numRuns: 2000, seed: 11 },
+    );
   });
 });
 

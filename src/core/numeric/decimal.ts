@@ -65,6 +65,23 @@ export function decimalFromText(text: string): Decimal | undefined {
  * @example decimalText(decimal(22, -2)) //=> "0.22"
  */
 export function decimalText(value: Decimal): string {
+  // A mantissa of up to fifteen digits or so is written from its double, whose text is quicker.
+  const m = Number(value.mantissa);
+  return Number.isSafeInteger(m) ? wholeDigitsText(m, value.exp) : decimalTextByDigits(value);
+}
+
+/** `decimalText` of m × 10^exp for a whole m that is a double exactly. */
+function wholeDigitsText(m: number, exp: number): string {
+  const sign = m < 0 ? '-' : '';
+  const digits = String(m < 0 ? -m : m);
+  if (exp >= 0) return sign + digits + (m === 0 ? '' : '0'.repeat(exp));
+  const padded = digits.padStart(-exp + 1, '0');
+  const point = padded.length + exp;
+  return `${sign}${padded.slice(0, point)}.${padded.slice(point)}`;
+}
+
+/** `decimalText` on the bigint's digits: the reference the double's path gives the same text as. */
+export function decimalTextByDigits(value: Decimal): string {
   const sign = value.mantissa < 0n ? '-' : '';
   const digits = (value.mantissa < 0n ? -value.mantissa : value.mantissa).toString();
   if (value.exp >= 0) return sign + digits + (value.mantissa === 0n ? '' : '0'.repeat(value.exp));
@@ -110,6 +127,8 @@ export function decimalToNumber(value: Decimal): number {
 /** The count of significant digits, 0 for zero. @example significantDigits(decimal(475, -2)) //=> 3 */
 export function significantDigits(value: Decimal): number {
   if (value.mantissa === 0n) return 0;
+  const m = Number(value.mantissa);
+  if (Number.isSafeInteger(m)) return String(m < 0 ? -m : m).length;
   return (value.mantissa < 0n ? -value.mantissa : value.mantissa).toString().length;
 }
 

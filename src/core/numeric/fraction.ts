@@ -182,6 +182,15 @@ const SCALES: readonly number[] = Array.from({ length: 91 }, (_, i) => Number(`1
 const scale = (k: number) => SCALES[k + 45] ?? Number.NaN;
 
 /**
+ * A value rounded to four significant digits, as whole numbers: kept × 10^exp, with kept from
+ * 1000 to 10000 (the rounding up of 9999.6), negative for a negative value.
+ */
+export interface FourDigits {
+  readonly kept: number;
+  readonly exp: number;
+}
+
+/**
  * The result (see `resultValue`) of a value known as a double within `DOUBLE_SLACK` of it: the
  * four-digit rounding, when the double settles it. Undefined where it does not: near a decimal of
  * ten digits or fewer (the value may end there, and is then shown whole), near the half between two
@@ -190,6 +199,16 @@ const scale = (k: number) => SCALES[k + 45] ?? Number.NaN;
  * @example roundedFromDouble(0.25) //=> undefined
  */
 export function roundedFromDouble(x: number): RoundedQuotient | undefined {
+  const four = fourDigitsFromDouble(x);
+  return four && { value: decimal(four.kept, four.exp), exact: false };
+}
+
+/**
+ * `roundedFromDouble` as whole numbers, for texts written without a decimal: the same rounding,
+ * undefined in the same places.
+ * @example fourDigitsFromDouble(2 / 3) //=> { kept: 6667, exp: -4 }
+ */
+export function fourDigitsFromDouble(x: number): FourDigits | undefined {
   const a = Math.abs(x);
   if (!(a >= 1e-30 && a <= 1e30)) return undefined;
   let decade = Math.floor(Math.log10(a));
@@ -204,7 +223,7 @@ export function roundedFromDouble(x: number): RoundedQuotient | undefined {
   const tail = four - whole;
   if (Math.abs(tail - 0.5) <= four * DOUBLE_SLACK) return undefined;
   const kept = whole + (tail > 0.5 ? 1 : 0);
-  return { value: decimal(x < 0 ? -kept : kept, decade - 3), exact: false };
+  return { kept: x < 0 ? -kept : kept, exp: decade - 3 };
 }
 
 /** The whole-number square root of n ≥ 0, rounded down. */

@@ -1,6 +1,15 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { decimalFromText } from './decimal';
-import { siText } from './quantity-text';
+import { decimal, decimalFromText } from './decimal';
+import {
+  plainResultText,
+  quantityText,
+  resistanceResultText,
+  roundedPlainText,
+  roundedQuantityText,
+  roundedResistanceText,
+  siText,
+} from './quantity-text';
 
 const d = (text: string) => decimalFromText(text)!;
 
@@ -23,5 +32,29 @@ describe('siText', () => {
 
   it('writes a negative value with the typeset minus', () => {
     expect(siText({ mantissa: -25n, exp: -3 }, 'A')).toBe('−25 mA');
+  });
+});
+
+describe('the texts of four rounded digits held as whole numbers', () => {
+  // Four digits as rounded, trailing zeros included, 10000 (9999.6 rounded up), and either sign,
+  // over the whole span the doubles' rounding gives and past the prefixes' ends.
+  const kept = fc.oneof(
+    fc.integer({ min: 1000, max: 10000 }),
+    fc.constantFrom(1000, 1200, 3000, 9990, 9999, 10000),
+  );
+  const rounded = fc
+    .tuple(kept, fc.boolean(), fc.integer({ min: -34, max: 27 }))
+    .map(([k, negative, exp]) => ({ kept: negative ? -k : k, exp }));
+
+  it('are the texts of the same value as a decimal', () => {
+    fc.assert(
+      fc.property(rounded, fc.constantFrom('V', 'A', 'W'), (r, unit) => {
+        const exact = { value: decimal(r.kept, r.exp), exact: false };
+        expect(roundedQuantityText(r, unit)).toBe(quantityText(exact, unit));
+        expect(roundedPlainText(r)).toBe(plainResultText(exact));
+        expect(roundedResistanceText(r)).toBe(resistanceResultText(exact));
+      }),
+      { numRuns: 3000, seed: 7 },
+    );
   });
 });

@@ -1,7 +1,9 @@
 // The texts of measured quantities: a value with the SI prefix that makes it read well
 // ("980.4 µA", "3.2 mW"), marked "≈" when it was rounded, as the finder marks its quotients.
 import { type Decimal, decadeOf, decimalText, type RoundedQuotient, shiftDecimal } from './decimal';
+import type { FourDigits } from './fraction';
 import { MINUS, resistanceText } from './resistance-text';
+import { RESISTANCE_UNITS } from './resistance-unit';
 
 /** Put before a result rounded to four significant digits. */
 export const APPROX = '≈';
@@ -57,4 +59,62 @@ export function resistanceResultText(result: RoundedQuotient): string {
  */
 export function plainResultText(result: RoundedQuotient): string {
   return approxMark(result) + decimalText(result.value).replace('-', MINUS);
+}
+
+// The same texts for a value rounded to four digits and held as whole numbers (`FourDigits`), as
+// the double-precision paths give it: written from the number's own digits, with no decimal made.
+
+/** `decimalText(decimal(m, e))` for a whole m of at most fifteen digits. */
+function smallDecimalText(m: number, e: number): string {
+  if (m === 0) return '0';
+  let a = Math.abs(m);
+  let exp = e;
+  while (a % 10 === 0) {
+    a /= 10;
+    exp += 1;
+  }
+  const sign = m < 0 ? '-' : '';
+  const digits = String(a);
+  if (exp >= 0) return sign + digits + '0'.repeat(exp);
+  const padded = digits.padStart(-exp + 1, '0');
+  const point = padded.length + exp;
+  return `${sign}${padded.slice(0, point)}.${padded.slice(point)}`;
+}
+
+/** The power of ten of the first digit of m × 10^e, m a whole number other than 0. */
+function smallDecade(m: number, e: number): number {
+  return String(Math.abs(m)).length - 1 + e;
+}
+
+/**
+ * `quantityText` of the rounded value kept × 10^exp.
+ * @example roundedQuantityText({ kept: 3235, exp: -3 }, 'V') //=> "≈ 3.235 V"
+ */
+export function roundedQuantityText({ kept, exp }: FourDigits, unit: string): string {
+  const step =
+    kept === 0
+      ? 0
+      : Math.min(
+          Math.max(Math.floor(smallDecade(kept, exp) / 3), -NO_PREFIX),
+          PREFIXES.length - 1 - NO_PREFIX,
+        );
+  const digits = smallDecimalText(kept, exp - 3 * step).replace('-', MINUS);
+  return `${APPROX} ${digits} ${PREFIXES[step + NO_PREFIX]}${unit}`;
+}
+
+/** `resistanceResultText` of the rounded value kept × 10^exp. */
+export function roundedResistanceText({ kept, exp }: FourDigits): string {
+  const decade = kept === 0 ? 0 : smallDecade(kept, exp);
+  const step = Math.min(Math.max(Math.floor(decade / 3), 0), RESISTANCE_UNITS.length - 1);
+  return `${APPROX} ${smallDecimalText(kept, exp - 3 * step)} ${RESISTANCE_UNITS[step] ?? 'Ω'}`;
+}
+
+/** `decimalText` of the rounded value kept × 10^exp. */
+export function roundedDecimalText({ kept, exp }: FourDigits): string {
+  return smallDecimalText(kept, exp);
+}
+
+/** `plainResultText` of the rounded value kept × 10^exp. */
+export function roundedPlainText({ kept, exp }: FourDigits): string {
+  return `${APPROX} ${smallDecimalText(kept, exp).replace('-', MINUS)}`;
 }

@@ -1,6 +1,13 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decimal, decimalFromText } from './decimal';
-import { deviationPercent, deviationText, percentText, resistanceText } from './resistance-text';
+import {
+  deviationPercent,
+  deviationText,
+  percentText,
+  percentTextOfWhole,
+  resistanceText,
+} from './resistance-text';
 
 const d = (text: string) => decimalFromText(text)!;
 
@@ -50,5 +57,37 @@ describe('deviationText', () => {
 describe('deviationPercent', () => {
   it('gives the double for ranking', () => {
     expect(deviationPercent(d('4640'), d('4700'))).toBeCloseTo(-1.2766, 4);
+  });
+});
+
+describe('percentTextOfWhole', () => {
+  // Quotients of every size the search gives, exact halves of a hundredth and a unit beside them
+  // included, up to where the doubles stop being exact.
+  const wholes = fc.oneof(
+    fc.tuple(fc.integer({ min: -(2 ** 39), max: 2 ** 39 }), fc.integer({ min: 1, max: 2 ** 45 })),
+    fc
+      .tuple(
+        fc.integer({ min: -50000, max: 50000 }),
+        fc.integer({ min: 1, max: 1e6 }),
+        fc.constantFrom(-1, 0, 1),
+      )
+      .map(([q, x, beside]) => [(2 * q + 1) * x + beside, 2e4 * x] as const),
+    fc.tuple(fc.integer({ min: -(2 ** 38), max: 2 ** 38 }), fc.integer({ min: 2 ** 51, max: 2 ** 52 })),
+  );
+
+  it('writes what percentText writes for the same quotient', () => {
+    fc.assert(
+      fc.property(wholes, ([n, d]) => {
+        const quick = percentTextOfWhole(n, d);
+        if (Math.abs(n) * 1e4 > 2 ** 52) expect(quick).toBeUndefined();
+        else expect(quick).toBe(percentText(decimal(n), decimal(d)));
+      }),
+      { numRuns: 3000, seed: 13 },
+    );
+  });
+
+  it('leaves a quotient past the exact doubles to percentText', () => {
+    expect(percentTextOfWhole(2 ** 50, 3)).toBeUndefined();
+    expect(percentTextOfWhole(1, 2 ** 53)).toBeUndefined();
   });
 });

@@ -60,3 +60,29 @@ export function percentText(num: Decimal, den: Decimal): string {
 export function deviationText(value: Decimal, reference: Decimal): string {
   return percentText(subtractDecimals(value, reference), reference);
 }
+
+/**
+ * `percentText` of n / d for whole numbers held as doubles, d above 0, worked out on doubles where
+ * every step is exact: undefined when 10^4 · |n| or d lies past 2^52, for `percentText` to settle.
+ * @example percentTextOfWhole(2, 470) //=> "+0.43 %"
+ */
+export function percentTextOfWhole(n: number, d: number): string | undefined {
+  if (n === 0) return '0.00 %';
+  const a = Math.abs(n) * 1e4;
+  if (!(a <= 2 ** 52 && d > 0 && d <= 2 ** 52)) return undefined;
+  // The whole quotient from the rounded one, set right by its remainder (both exact here).
+  let q = Math.floor(a / d);
+  let r = a - q * d;
+  while (r < 0) {
+    q -= 1;
+    r += d;
+  }
+  while (r >= d) {
+    q += 1;
+    r -= d;
+  }
+  // Halves away from zero, as `roundedQuotient`.
+  const hundredths = q + (2 * r >= d ? 1 : 0);
+  const magnitude = String(hundredths).padStart(3, '0');
+  return `${n < 0 ? MINUS : '+'}${magnitude.slice(0, -2)}.${magnitude.slice(-2)} %`;
+}

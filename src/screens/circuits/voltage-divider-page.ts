@@ -46,12 +46,17 @@ export const VoltageDivider = definePage((_props, scope) => {
     const el = fixed<HTMLInputElement | HTMLSelectElement>(id);
     if (el) el.value = text;
   };
+  // The figure each drawing was last given: its address is a long data text, which reading back
+  // from the page copies, on every key release.
+  const shownFigures = new Map<string, Figure>();
   const showFigure = (id: string, figure: Figure) => {
+    if (shownFigures.get(id) === figure) return;
     const img = fixed<HTMLImageElement>(id);
     if (img && img.getAttribute('src') !== figure.src) {
       img.src = figure.src;
       img.alt = figure.alt;
     }
+    if (img) shownFigures.set(id, figure);
   };
 
   // A result often keeps its text: then nothing is written, and a changed one changes its text node.
@@ -100,7 +105,8 @@ export const VoltageDivider = definePage((_props, scope) => {
   const computeFind = () => {
     const mode = findModeOf(value('findMode'));
     const input = { mode, target: value('findTarget'), vin: value('findVin'), series: value('findSeries') };
-    const key = JSON.stringify(input);
+    // The mode and series are select values, which hold no line break.
+    const key = `${mode}\n${input.series}\n${input.vin}\n${input.target}`;
     if (key === shownSearch) return;
     shownSearch = key;
     const report = findPairs(input);
