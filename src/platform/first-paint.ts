@@ -25,7 +25,7 @@ const FCP_GRACE_MS = 100;
  */
 export function afterFirstContentfulPaint(task: () => void): void {
   // Asked for by name, the report is there as soon as the browser has it; an observer hears of
-  // it a task later (8–30 ms before the app's script was asked for, at 4x CPU).
+  // it in a task of its own, later.
   if (performance.getEntriesByName?.('first-contentful-paint', 'paint').length) {
     task();
     return;
