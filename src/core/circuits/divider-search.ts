@@ -201,6 +201,11 @@ export const WARM_UP_SEARCHES: readonly FindInput[] = Object.freeze([
   })),
 ]);
 
+/** The candidates of a circuit's outer resistor: the whole range, or the regulator's R1 range. */
+function outerCandidates(set: SeriesCandidates, formula: { readonly outerHighest: Decimal }): Candidates {
+  return formula.outerHighest === HIGHEST ? set.all : set.regulatorR1;
+}
+
 /**
  * Builds the candidate lists of a series ahead of its first search, so that a key release finds
  * them ready: the screen calls it when a series is chosen.
@@ -388,7 +393,7 @@ export function bestPairIndices(
 ): Array<[outer: number, inner: number]> {
   const formula = FORMULAS[mode];
   const set = seriesCandidates(series);
-  const outer = (formula.outerHighest === HIGHEST ? set.all : set.regulatorR1).ohms;
+  const outer = outerCandidates(set, formula).ohms;
   const inner = set.all.ohms;
   const k = scaled(formula, target, vin);
   const t = decimalToNumber(target);
@@ -510,15 +515,11 @@ function positiveField(text: string, name: string, missing: string, below: strin
 
 /** The mode a select's text names; the divider for any other text. */
 export function findModeOf(text: string): FindMode {
-  switch (text) {
-    case 'lm317':
-    case 'noninverting':
-    case 'inverting':
-      return text;
-    default:
-      return 'divider';
-  }
+  return MODE_NAMES.has(text) ? (text as FindMode) : 'divider';
 }
+
+/** The modes by name, looked up once per key release. */
+const MODE_NAMES: ReadonlySet<string> = new Set(FIND_MODES);
 
 /** The series a select's text names; the default for any other text. */
 export function findSeriesOf(text: string): SeriesName {
@@ -667,18 +668,16 @@ function describePair(
   quick?: PairTexts,
 ): FoundPair {
   const value = FORMULAS[mode].value(r1, r2, vin);
-  if (quick) {
-    return {
-      r1,
-      r2,
-      r1Ohms: r1Texts.ohms,
-      r2Ohms: r2Texts.ohms,
-      r1Text: r1Texts.shown,
-      r2Text: r2Texts.shown,
-      value,
-      ...quick,
-    };
-  }
+  const resistors = {
+    r1,
+    r2,
+    r1Ohms: r1Texts.ohms,
+    r2Ohms: r2Texts.ohms,
+    r1Text: r1Texts.shown,
+    r2Text: r2Texts.shown,
+    value,
+  };
+  if (quick) return { ...resistors, ...quick };
   const shown = resultValue(value);
   // (value − target) / target, with the value num / den: (num − target·den) / (target·den).
   const base = multiplyDecimals(target, value.den);
@@ -691,13 +690,7 @@ function describePair(
         ? quantityText(resultValue({ num: REFERENCE_VOLTS, den: r1 }), 'A')
         : resistanceText(addDecimals(r1, r2));
   return {
-    r1,
-    r2,
-    r1Ohms: r1Texts.ohms,
-    r2Ohms: r2Texts.ohms,
-    r1Text: r1Texts.shown,
-    r2Text: r2Texts.shown,
-    value,
+    ...resistors,
     valueData: decimalText(shown.value),
     valueText: mode === 'divider' || mode === 'lm317' ? quantityText(shown, 'V') : plainResultText(shown),
     errorData: signedPercent({ num: shiftDecimal(over, 2), den: base }),
@@ -727,7 +720,7 @@ export function findPairs(input: FindInput): FindReport {
   const series = findSeriesOf(input.series);
   const formula = FORMULAS[mode];
   const set = seriesCandidates(series);
-  const outer = formula.outerHighest === HIGHEST ? set.all : set.regulatorR1;
+  const outer = outerCandidates(set, formula);
   const inner = set.all;
   // The divider's rows on doubles, where its residuals are exact whole numbers.
   const k = mode === 'divider' ? scaled(formula, target, vin) : undefined;

@@ -251,32 +251,30 @@ export type OhmReport =
   | { readonly kind: 'computed'; readonly results: readonly OhmResult[]; readonly used: string };
 
 /** Each field's units by text, with their powers of ten. */
-const UNIT_POWERS: Readonly<Record<OhmQuantity, ReadonlyMap<string, number>>> = Object.freeze({
-  V: new Map(OHM_UNITS.V.map((u) => [u.unit, u.power])),
-  I: new Map(OHM_UNITS.I.map((u) => [u.unit, u.power])),
-  R: new Map(OHM_UNITS.R.map((u) => [u.unit, u.power])),
-  P: new Map(OHM_UNITS.P.map((u) => [u.unit, u.power])),
-});
+const UNIT_POWERS: ReadonlyMap<OhmQuantity, ReadonlyMap<string, number>> = new Map(
+  OHM_QUANTITIES.map((q) => [q, new Map(OHM_UNITS[q].map((u) => [u.unit, u.power]))]),
+);
 
 /** The power of ten of a field's unit; an unknown text reads as the field's default unit. */
 function unitPower(q: OhmQuantity, unit: string): number {
-  const powers = UNIT_POWERS[q];
-  return powers.get(unit) ?? powers.get(OHM_DEFAULT_UNITS[q]) ?? 0;
+  const powers = UNIT_POWERS.get(q);
+  return powers?.get(unit) ?? powers?.get(OHM_DEFAULT_UNITS[q]) ?? 0;
 }
 
 /** The place of each quantity in `OHM_QUANTITIES`. */
-const ORDER: Readonly<Record<OhmQuantity, number>> = Object.freeze({ V: 0, I: 1, R: 2, P: 3 });
+const ORDER: Readonly<Record<OhmQuantity, number>> = Object.freeze(
+  Object.fromEntries(OHM_QUANTITIES.map((q, i) => [q, i])) as Record<OhmQuantity, number>,
+);
 
 /** A given's value in its base unit, or the report that stops there (waiting, or an error). */
 function givenValue(input: OhmInput, q: OhmQuantity): Decimal | OhmReport {
   const read = readField(input.values[q]);
-  if (read.kind === 'empty') return WAITING;
+  if (read.kind === 'empty') return { kind: 'waiting' };
   if (read.kind === 'invalid')
     return { kind: 'error', message: `${OHM_NAMES[q]} is not a number it can use.` };
   return shiftDecimal(read.value, unitPower(q, input.units[q]));
 }
 
-const WAITING: OhmReport = Object.freeze({ kind: 'waiting' });
 const isReport = (x: Decimal | OhmReport): x is OhmReport => 'kind' in x;
 
 /**
@@ -293,9 +291,9 @@ export function computeOhms(input: OhmInput): OhmReport {
   if (g0 === undefined || g1 === undefined || g0 === g1) return { kind: 'waiting' };
   // Read in the order typed, so that the older given's fault is the one reported.
   const v0 = givenValue(input, g0);
-  if (isReport(v0)) return v0.kind === 'waiting' ? { kind: 'waiting' } : v0;
+  if (isReport(v0)) return v0;
   const v1 = givenValue(input, g1);
-  if (isReport(v1)) return v1.kind === 'waiting' ? { kind: 'waiting' } : v1;
+  if (isReport(v1)) return v1;
   const solved = ORDER[g0] < ORDER[g1] ? solvePair(g0, g1, v0, v1) : solvePair(g1, g0, v1, v0);
   if (solved.kind === 'error') return solved;
   const results: OhmResult[] = [];

@@ -70,8 +70,8 @@ export function decimalText(value: Decimal): string {
   return Number.isSafeInteger(m) ? wholeDigitsText(m, value.exp) : decimalTextByDigits(value);
 }
 
-/** `decimalText` of m × 10^exp for a whole m that is a double exactly. */
-function wholeDigitsText(m: number, exp: number): string {
+/** `decimalText` of m × 10^exp for a whole m that is a double exactly, its digits as they are. */
+export function wholeDigitsText(m: number, exp: number): string {
   const sign = m < 0 ? '-' : '';
   const digits = String(m < 0 ? -m : m);
   if (exp >= 0) return sign + digits + (m === 0 ? '' : '0'.repeat(exp));

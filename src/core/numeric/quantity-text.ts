@@ -1,6 +1,13 @@
 // The texts of measured quantities: a value with the SI prefix that makes it read well
 // ("980.4 µA", "3.2 mW"), marked "≈" when it was rounded, as the finder marks its quotients.
-import { type Decimal, decadeOf, decimalText, type RoundedQuotient, shiftDecimal } from './decimal';
+import {
+  type Decimal,
+  decadeOf,
+  decimalText,
+  type RoundedQuotient,
+  shiftDecimal,
+  wholeDigitsText,
+} from './decimal';
 import type { FourDigits } from './fraction';
 import { MINUS, resistanceText } from './resistance-text';
 import { RESISTANCE_UNITS } from './resistance-unit';
@@ -73,12 +80,7 @@ function smallDecimalText(m: number, e: number): string {
     a /= 10;
     exp += 1;
   }
-  const sign = m < 0 ? '-' : '';
-  const digits = String(a);
-  if (exp >= 0) return sign + digits + '0'.repeat(exp);
-  const padded = digits.padStart(-exp + 1, '0');
-  const point = padded.length + exp;
-  return `${sign}${padded.slice(0, point)}.${padded.slice(point)}`;
+  return wholeDigitsText(m < 0 ? -a : a, exp);
 }
 
 /** The power of ten of the first digit of m × 10^e, m a whole number other than 0. */
