@@ -100,16 +100,31 @@ describe('the SMD page warm-up', () => {
     page.destroy();
   });
 
-  it('waits while the page moves in, and stops with the page instance', async () => {
+  type Swiping = HTMLElement & { swiper?: { animating: boolean } };
+  it.each<[string, (view: HTMLElement, moving: boolean) => void]>([
+    [
+      'the page moves in',
+      (view, moving) => {
+        for (const c of ['router-transition-forward', 'router-transition']) view.classList.toggle(c, moving);
+      },
+    ],
+    [
+      'its tabs slide',
+      (view, moving) => {
+        const tabs = view.querySelector<Swiping>('swiper-container');
+        if (tabs) tabs.swiper = { animating: moving };
+      },
+    ],
+  ])('waits while %s, and stops with the page instance', async (_what, move) => {
     const { page, view } = await openPage();
     const clones = vi.spyOn(Node.prototype, 'cloneNode');
-    view.classList.add('router-transition-forward', 'router-transition');
+    move(view, true);
     idle();
     idle();
     expect(clones).not.toHaveBeenCalled();
-    // Still waiting for its turn, and nothing else went on meanwhile.
+    // Still waiting for its turn.
     expect(idleTasks.length).toBeGreaterThan(0);
-    view.classList.remove('router-transition-forward', 'router-transition');
+    move(view, false);
     idle();
     expect(clones).toHaveBeenCalled();
 

@@ -90,12 +90,14 @@ export const SMDResistor = definePage((_props, scope) => {
   warmUpInIdle(scope, WARM_UP_SMD, warmUpSmd);
   // So do the page's own parts of a press: the same functions press copies of its steppers and
   // cyclers, off the document, which nothing else sees; the page's elements and state stay as
-  // they are. Not while the page moves or input waits, and once its steppers are built. Copying
-  // looks up the page's elements a press uses, which the first press would do otherwise.
+  // they are. Not while the page or its tabs move or input waits, and once its steppers are
+  // built. Copying looks up the page's elements a press uses, which the first press did before.
   let copies: ReturnType<typeof copyForWarmUp>;
   const settled = () => {
     const root = scope.root();
     if (inputPending() || root.closest('[class*="router-transition"]')) return false;
+    const tabs = root.querySelector<HTMLElement & { swiper?: { animating?: boolean } }>('swiper-container');
+    if (tabs?.swiper?.animating) return false;
     copies ??= copyForWarmUp(scope.fixedById, liveTabLinks());
     return copies !== undefined;
   };
