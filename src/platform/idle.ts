@@ -14,3 +14,14 @@ export const browserIdle: IdleScheduler = {
     else setTimeout(task, IDLE_FALLBACK_MS);
   },
 };
+
+/** The part of the browser's scheduling interface that says whether input waits to be handled. */
+interface InputScheduling {
+  isInputPending?(): boolean;
+}
+
+/** Whether an input event waits to be handled (false where the browser cannot tell). */
+export function inputPending(): boolean {
+  const scheduling = (navigator as { scheduling?: InputScheduling }).scheduling;
+  return scheduling?.isInputPending?.() ?? false;
+}

@@ -86,4 +86,34 @@ describe('pressStepper on the framework emitter', () => {
     expect(named(pressed.calls, own)).toEqual(named(framework.calls, stepper));
     expect(pressed.calls.filter((c) => c[0] === 'app once')).toHaveLength(1);
   });
+
+  it('calls a lone listener that replaces itself as the framework emit does', async () => {
+    // @ts-expect-error: the framework ships this module without types
+    const { default: EventsClass } = await import('framework7/shared/events-class.js');
+    type Listener = (...args: unknown[]) => void;
+    type Events = { once(e: string, l: Listener): void; emit(e: string, ...a: unknown[]): void };
+    /** An app whose one "stepperChange" listener hands over to a second one, and what they saw. */
+    const handingOver = () => {
+      const app = new EventsClass() as Events;
+      const seen: unknown[] = [];
+      app.once('stepperChange', (_s, value) => {
+        seen.push(['first', value]);
+        app.once('stepperChange', (_s2, v) => seen.push(['second', v]));
+      });
+      return { app, seen, instance: new EventsClass([app]) as Events };
+    };
+    const framework = handingOver();
+    framework.instance.emit('local::change stepperChange', {}, 5);
+    framework.instance.emit('local::change stepperChange', {}, 6);
+    framework.instance.emit('local::change stepperChange', {}, 7);
+
+    const pressed = handingOver();
+    const own = Object.assign(pressed.instance, { ...stepperAt(4).stepper, emit: pressed.instance.emit });
+    for (let i = 0; i < 3; i++) pressStepper(own, 1);
+    expect(pressed.seen).toEqual(framework.seen);
+    expect(pressed.seen).toEqual([
+      ['first', 5],
+      ['second', 6],
+    ]);
+  });
 });

@@ -83,7 +83,9 @@ function emitTo(target: Emitter, events: readonly string[], emit: Emitter['emit'
   for (const event of events) {
     const listeners = target.eventsListeners?.[event];
     if (!listeners) continue;
-    for (const listener of listeners.slice()) listener.apply(target, data);
+    // A list of one (the usual case: the screen's own notice) needs no copy to call.
+    if (listeners.length === 1) listeners[0]?.apply(target, data);
+    else for (const listener of listeners.slice()) listener.apply(target, data);
   }
   if (!parents) return;
   for (const parent of parents) {

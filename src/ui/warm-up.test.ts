@@ -23,11 +23,11 @@ function fakeScope() {
 }
 
 /** Five inputs warmed up two per idle period, on a fake page and fake idle periods. */
-function warmingUp() {
+function warmingUp(ready?: () => boolean) {
   const idle = new FakeIdle();
   const page = fakeScope();
   const ran: number[] = [];
-  warmUpInIdle(page.scope, [1, 2, 3, 4, 5], (n) => ran.push(n), { perIdle: 2, idle });
+  warmUpInIdle(page.scope, [1, 2, 3, 4, 5], (n) => ran.push(n), { perIdle: 2, idle, ready });
   return { idle, page, ran };
 }
 
@@ -54,5 +54,22 @@ describe('warmUpInIdle', () => {
     idle.idle();
     idle.idle();
     expect(ran).toEqual([1, 2]);
+  });
+
+  it('runs nothing in an idle period that is not ready, and goes on from there in the next', () => {
+    let ready = false;
+    const { idle, page, ran } = warmingUp(() => ready);
+    page.init();
+    idle.idle();
+    idle.idle();
+    expect(ran).toEqual([]);
+    expect(idle.waiting).toBe(1);
+    ready = true;
+    idle.idle();
+    ready = false;
+    idle.idle();
+    ready = true;
+    idle.idle();
+    expect(ran).toEqual([1, 2, 3, 4]);
   });
 });

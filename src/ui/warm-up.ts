@@ -6,12 +6,17 @@ import type { PageScope } from './page';
 /**
  * Runs `run` on each of `inputs`, `perIdle` of them in each idle period (few enough that none
  * holds back a key for long), from the page's init on; stops when the instance is disposed.
+ * An idle period in which `ready` says no runs none of them and waits for the next one.
  */
 export function warmUpInIdle<T>(
   scope: PageScope,
   inputs: readonly T[],
   run: (input: T) => void,
-  { perIdle = 8, idle = browserIdle }: { perIdle?: number; idle?: IdleScheduler } = {},
+  {
+    perIdle = 8,
+    idle = browserIdle,
+    ready = () => true,
+  }: { perIdle?: number; idle?: IdleScheduler; ready?: () => boolean } = {},
 ): void {
   let open = true;
   scope.onDispose(() => {
@@ -19,6 +24,10 @@ export function warmUpInIdle<T>(
   });
   const from = (start: number) => {
     if (!open || start >= inputs.length) return;
+    if (!ready()) {
+      idle.whenIdle(() => from(start));
+      return;
+    }
     for (const input of inputs.slice(start, start + perIdle)) run(input);
     idle.whenIdle(() => from(start + perIdle));
   };
