@@ -145,6 +145,45 @@ test('a refused text says why and empties every result; the empty field shows no
   await expect(app.locator('.toast')).toHaveCount(0);
 });
 
+test("a key that comes inside the frame the previous one waits for never shows that one's results", async ({
+  app,
+}) => {
+  await openFinder(app);
+  await typeInto(app, 'finderValue', '4.7k');
+  await expect(el(app, 'smd3')).toHaveText('472');
+  const seen = await currentPage(app).evaluate(async (page) => {
+    const field = page.querySelector<HTMLInputElement>('#finderValue');
+    const valueText = page.querySelector('#finderValueText');
+    const smd3 = page.querySelector('#smd3');
+    if (!field || !valueText || !smd3) return [];
+    const written: [string, string][] = [];
+    const observer = new MutationObserver(() =>
+      written.push([valueText.textContent ?? '', smd3.textContent ?? '']),
+    );
+    observer.observe(smd3, { childList: true, characterData: true, subtree: true });
+    const key = (text: string) => {
+      field.value = text;
+      field.dispatchEvent(new KeyboardEvent('keyup', { key: text.at(-1), bubbles: true }));
+    };
+    key('1k');
+    // Once the first key's request is off, the next key comes in the frame its results wait for,
+    // after that frame's own callbacks put them off to the task that follows it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise<void>((resolve) =>
+      requestAnimationFrame(() => {
+        key('2.2k');
+        resolve();
+      }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    observer.disconnect();
+    return written;
+  });
+  const marking: Record<string, string> = { '1 kΩ': '102', '2.2 kΩ': '222' };
+  for (const [value, shown] of seen) if (shown) expect(shown).toBe(marking[value]);
+  expect(seen.at(-1)).toEqual(['2.2 kΩ', '222']);
+});
+
 test('a band count that cannot show the value says why instead of bands', async ({ app }) => {
   await openFinder(app);
   await typeInto(app, 'finderValue', '4.75k');
