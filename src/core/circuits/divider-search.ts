@@ -658,26 +658,15 @@ function dividerRowInDoubles(r1: number, r2: number, v: number, k: Scaled): Pair
   };
 }
 
-/** One row of the table for a pair, with the resistors' texts; `quick` its texts when known. */
-function describePair(
+/** The texts of what a pair gives, worked out exactly: num / den is the pair's value. */
+function exactPairTexts(
   mode: FindMode,
-  [r1, r1Texts]: readonly [Decimal, ResistorTexts],
-  [r2, r2Texts]: readonly [Decimal, ResistorTexts],
+  r1: Decimal,
+  r2: Decimal,
+  value: Fraction,
   target: Decimal,
   vin: Decimal,
-  quick?: PairTexts,
-): FoundPair {
-  const value = FORMULAS[mode].value(r1, r2, vin);
-  const resistors = {
-    r1,
-    r2,
-    r1Ohms: r1Texts.ohms,
-    r2Ohms: r2Texts.ohms,
-    r1Text: r1Texts.shown,
-    r2Text: r2Texts.shown,
-    value,
-  };
-  if (quick) return { ...resistors, ...quick };
+): PairTexts {
   const shown = resultValue(value);
   // (value − target) / target, with the value num / den: (num − target·den) / (target·den).
   const base = multiplyDecimals(target, value.den);
@@ -690,12 +679,44 @@ function describePair(
         ? quantityText(resultValue({ num: REFERENCE_VOLTS, den: r1 }), 'A')
         : resistanceText(addDecimals(r1, r2));
   return {
-    ...resistors,
     valueData: decimalText(shown.value),
     valueText: mode === 'divider' || mode === 'lm317' ? quantityText(shown, 'V') : plainResultText(shown),
     errorData: signedPercent({ num: shiftDecimal(over, 2), den: base }),
     errorText: percentText(over, base),
     extraText: extra,
+  };
+}
+
+/**
+ * One row of the table for a pair, with the resistors' texts; `quick` its texts when known. The
+ * row is written out field by field: spreading the texts into it made the object several times
+ * slower to build than its texts, at ten rows a key.
+ */
+function describePair(
+  mode: FindMode,
+  r1: Decimal,
+  r1Texts: ResistorTexts,
+  r2: Decimal,
+  r2Texts: ResistorTexts,
+  target: Decimal,
+  vin: Decimal,
+  quick?: PairTexts,
+): FoundPair {
+  const value = FORMULAS[mode].value(r1, r2, vin);
+  const texts = quick ?? exactPairTexts(mode, r1, r2, value, target, vin);
+  return {
+    r1,
+    r2,
+    r1Ohms: r1Texts.ohms,
+    r2Ohms: r2Texts.ohms,
+    r1Text: r1Texts.shown,
+    r2Text: r2Texts.shown,
+    value,
+    valueData: texts.valueData,
+    valueText: texts.valueText,
+    errorData: texts.errorData,
+    errorText: texts.errorText,
+    extraText: texts.extraText,
   };
 }
 
@@ -726,11 +747,11 @@ export function findPairs(input: FindInput): FindReport {
   const k = mode === 'divider' ? scaled(formula, target, vin) : undefined;
   const v = decimalToNumber(vin);
   const pairs = bestPairIndices(mode, series, target, vin).map(([i, j]) => {
-    const a = [outer.values[i] ?? LOWEST, textsOf(outer, i)] as const;
-    const b = [inner.values[j] ?? LOWEST, textsOf(inner, j)] as const;
-    if (!formula.overR1) return describePair(mode, b, a, target, vin);
+    const a = outer.values[i] ?? LOWEST;
+    const b = inner.values[j] ?? LOWEST;
+    if (!formula.overR1) return describePair(mode, b, textsOf(inner, j), a, textsOf(outer, i), target, vin);
     const quick = k && dividerRowInDoubles(outer.ohms[i] ?? 0, inner.ohms[j] ?? 0, v, k);
-    return describePair(mode, a, b, target, vin, quick);
+    return describePair(mode, a, textsOf(outer, i), b, textsOf(inner, j), target, vin, quick);
   });
   return { kind: 'pairs', mode, pairs };
 }
