@@ -148,8 +148,18 @@ export const VoltageDivider = definePage((_props, scope) => {
   const keepHiddenTabInert = () => {
     for (const pane of scope.all('.divider-tab')) pane.inert = !pane.classList.contains('tab-active');
   };
-  // One search per idle period, so that none holds back a key.
-  warmUpInIdle(scope, WARM_UP_SEARCHES, findPairs, { perIdle: 1 });
+  // One search per idle period, so that none holds back a key. The rows' writer runs too, on a
+  // table body of its own that is never shown: its first runs on the page were the slowest keys.
+  let warmRows: ((report: FindReport) => void) | undefined;
+  warmUpInIdle(
+    scope,
+    WARM_UP_SEARCHES,
+    (input) => {
+      warmRows ??= pairRowsWriter(scope.root().ownerDocument.createElement('tbody'));
+      warmRows(findPairs(input));
+    },
+    { perIdle: 1 },
+  );
   warmUpInIdle(scope, WARM_UP_DIVIDERS, computeDivider);
   scope.onPage('pageInit', () => {
     keepHiddenTabInert();
