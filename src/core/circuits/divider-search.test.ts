@@ -207,6 +207,13 @@ describe('the search against every pair of the range', () => {
     ['inverting', '0.37', '1', 'E192'],
     // Too many digits for whole-number residuals: ranked on plain doubles.
     ['divider', '3.14159265358979', '5', 'E96'],
+    // Near the lowest reach: the best pairs hold the lowest value with a long run of the other.
+    ['divider', '0.0012', '12', 'E192'],
+    ['divider', '0.002', '12', 'E12'],
+    ['divider', '0.00123456789012345', '12', 'E24'],
+    ['lm317', '1.4', '1', 'E24'],
+    ['noninverting', '1.0001', '1', 'E96'],
+    ['inverting', '0.0002', '1', 'E6'],
   ])(
     'gives for %s %s (Vin %s) in %s the ten best pairs of an exhaustive search',
     (mode, target, vin, series) => {

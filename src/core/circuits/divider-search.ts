@@ -308,6 +308,20 @@ function scaled(formula: Formula, target: Decimal, vin: Decimal): Scaled | undef
   return s <= 15 && formula.largestTerm(exact) < Number.MAX_SAFE_INTEGER ? exact : undefined;
 }
 
+/** The looked-up resistor that gives the target `t` (from `v`) with the other one at `a`. */
+function idealInner(mode: FindMode, a: number, t: number, v: number): number {
+  switch (mode) {
+    case 'divider':
+      return (a * t) / (v - t);
+    case 'lm317':
+      return (t - REFERENCE) / (REFERENCE / a + ADJUST);
+    case 'noninverting':
+      return a * (t - 1);
+    case 'inverting':
+      return a * t;
+  }
+}
+
 /**
  * The best pairs found so far, best first, in parallel arrays (no object per pair): the rank keys
  * error, tie, R1 and R2, and the indices into the outer and inner candidates. One list serves
@@ -412,31 +426,28 @@ export function bestPairIndices(
   best.reset(count);
   // The looked-up resistor that gives the target grows with the other one, so each search starts
   // where the last one ended; from there a walk each way runs while its pairs make the list.
+  // The outer values below `low` want one under the lowest inner value, so their closest pair is
+  // with that one, above the target, and moves further off as the outer value falls: they are
+  // taken first, from `low` down, until that pair cannot make the list; then the rest, upward.
+  const first = inner[0] as number;
+  let low = 0;
+  for (let hi = outer.length; low < hi; ) {
+    const mid = (low + hi) >>> 1;
+    if (idealInner(mode, outer[mid] as number, t, v) <= first) low = mid + 1;
+    else hi = mid;
+  }
   let split = 0;
-  for (let i = 0; i < outer.length; i += 1) {
+  for (let n = 0; n < outer.length; n += 1) {
+    const i = n < low ? low - 1 - n : n;
     const a = outer[i] as number;
-    // The looked-up resistor that gives the target for this value of the other.
-    let ideal: number;
-    switch (mode) {
-      case 'divider':
-        ideal = (a * t) / (v - t);
-        break;
-      case 'lm317':
-        ideal = (t - REFERENCE) / (REFERENCE / a + ADJUST);
-        break;
-      case 'noninverting':
-        ideal = a * (t - 1);
-        break;
-      case 'inverting':
-        ideal = a * t;
-        break;
-    }
-    split = lowerBoundFrom(inner, ideal, split);
+    split = lowerBoundFrom(inner, idealInner(mode, a, t, v), split);
     // Past the first decade the looked-up resistor is the smaller one, in the first decade.
     const end = i < decade ? inner.length : decade;
     const from = Math.min(split, end);
-    // The error of the first pair below the split, the closest from below.
+    // The error of the first pair below the split, the closest from below, and of the first one
+    // from the split up when its value lies above the target.
     let below = Number.POSITIVE_INFINITY;
+    let above = Number.NEGATIVE_INFINITY;
     for (let step = -1; step <= 1; step += 2) {
       for (let j = step < 0 ? from - 1 : from; j >= 0 && j < end; j += step) {
         const b = inner[j] as number;
@@ -450,36 +461,44 @@ export function bestPairIndices(
         // A switch here rather than a call through the table of formulas or to a function: this
         // runs for every pair a walk reaches, and the page runs it long before the engine compiles
         // it for full speed, which alone would inline such a call.
-        let e: number;
+        // The signed deviation d, rounded once from the exact residual, so that its magnitude is
+        // the residual's magnitude rounded (a quotient's rounding is symmetric about zero).
+        let d: number;
         switch (mode) {
-          // |Vin·R2 − T·(R1 + R2)| / (R1 + R2).
+          // (Vin·R2 − T·(R1 + R2)) / (R1 + R2).
           case 'divider':
-            e = exact ? Math.abs(ev * r2 - et * (r1 + r2)) / (r1 + r2) : Math.abs(ev * (r2 / (r1 + r2)) - et);
+            d = exact ? (ev * r2 - et * (r1 + r2)) / (r1 + r2) : ev * (r2 / (r1 + r2)) - et;
             break;
           // In units of 50 µV the value times R1 is 25000·(R1 + R2) + R1·R2, and the target
-          // 20000·T: |that − 20000·T·R1| / R1.
+          // 20000·T: (that − 20000·T·R1) / R1.
           case 'lm317':
-            e = exact
-              ? Math.abs(scale * (25000 * (r1 + r2) + r1 * r2) - 20000 * et * r1) / r1
-              : Math.abs(REFERENCE * (1 + r2 / r1) + ADJUST * r2 - et);
+            d = exact
+              ? (scale * (25000 * (r1 + r2) + r1 * r2) - 20000 * et * r1) / r1
+              : REFERENCE * (1 + r2 / r1) + ADJUST * r2 - et;
             break;
-          // |R1 + R2 − T·R2| / R2.
+          // (R1 + R2 − T·R2) / R2.
           case 'noninverting':
-            e = exact ? Math.abs(scale * (r1 + r2) - et * r2) / r2 : Math.abs(1 + r1 / r2 - et);
+            d = exact ? (scale * (r1 + r2) - et * r2) / r2 : 1 + r1 / r2 - et;
             break;
-          // |R1 − T·R2| / R2.
+          // (R1 − T·R2) / R2.
           case 'inverting':
-            e = exact ? Math.abs(scale * r1 - et * r2) / r2 : Math.abs(r1 / r2 - et);
+            d = exact ? (scale * r1 - et * r2) / r2 : r1 / r2 - et;
             break;
         }
+        const e = Math.abs(d);
         if (j === from - 1) below = e;
+        else if (j === from && d > 0) above = e;
         // Most pairs a walk reaches lose on the error alone.
         if (e > best.worst || !best.offer(e, tieOnR1 ? r1 : r1 + r2, r1, r2, i, j)) break;
       }
     }
+    // Below `low`, each lower outer value gives more with every inner one, every step of the
+    // deviation's rounding included: once the closest pair above the target cannot make the
+    // list, no pair of a lower outer value can.
+    if (n < low && above > best.worst) n = low - 1;
     // Once every first-decade value lies below the one wanted, the pairs only move further off
     // as the outer value grows: when the closest of them cannot make the list, no later one can.
-    if (i >= decade && split >= decade && below > best.worst) break;
+    else if (i >= decade && split >= decade && below > best.worst) break;
   }
   if (decade >= inner.length) {
     return Array.from({ length: best.length }, (_, n) => [best.i[n] as number, best.j[n] as number]);
