@@ -405,11 +405,29 @@ export function bestPairIndices(
   vin: Decimal,
   count = MAX_PAIRS,
 ): Array<[outer: number, inner: number]> {
+  const best = searchBest(
+    mode,
+    seriesCandidates(series),
+    target,
+    vin,
+    scaled(FORMULAS[mode], target, vin),
+    count,
+  );
+  return Array.from({ length: best.length }, (_, n) => [best.i[n] as number, best.j[n] as number]);
+}
+
+/** `bestPairIndices` left in the shared list, with the search's whole-number terms `k` (`scaled`). */
+function searchBest(
+  mode: FindMode,
+  set: SeriesCandidates,
+  target: Decimal,
+  vin: Decimal,
+  k: Scaled | undefined,
+  count: number,
+): BestList {
   const formula = FORMULAS[mode];
-  const set = seriesCandidates(series);
   const outer = outerCandidates(set, formula).ohms;
   const inner = set.all.ohms;
-  const k = scaled(formula, target, vin);
   const t = decimalToNumber(target);
   const v = decimalToNumber(vin);
   // The ranking terms: whole numbers over a common scale, or the plain values.
@@ -500,9 +518,7 @@ export function bestPairIndices(
     // as the outer value grows: when the closest of them cannot make the list, no later one can.
     else if (i >= decade && split >= decade && below > best.worst) break;
   }
-  if (decade >= inner.length) {
-    return Array.from({ length: best.length }, (_, n) => [best.i[n] as number, best.j[n] as number]);
-  }
+  if (decade >= inner.length) return best;
   // The tenfolds of the pairs found, each with its pair's error, ranked again.
   const found = best.length;
   const errors = best.error.slice(0, found);
@@ -518,7 +534,7 @@ export function bestPairIndices(
       if (!best.offer(e, r1 + r2, r1, r2, i, j)) break;
     }
   }
-  return Array.from({ length: best.length }, (_, n) => [best.i[n] as number, best.j[n] as number]);
+  return best;
 }
 
 /** A field's value for the search, or the refusal: empty, unreadable, or not above zero. */
@@ -558,8 +574,13 @@ function reach(mode: FindMode, vin: Decimal): [Fraction, Fraction] {
 /** The spans worked out last, by circuit and input voltage: only the target changes as one types. */
 const spans = new Map<string, [Fraction, Fraction]>();
 
+/** The last span given, with its circuit and input voltage (the same value as read last). */
+let lastSpan: { mode: FindMode; vin: Decimal; span: [Fraction, Fraction] } | undefined;
+
 /** `reach`, kept for the next search with the same circuit and input voltage. */
 function reachOf(mode: FindMode, vin: Decimal): [Fraction, Fraction] {
+  // The field readings are kept by text, so an unchanged Vin reads as the very same value.
+  if (lastSpan?.mode === mode && lastSpan.vin === vin) return lastSpan.span;
   const key = `${mode} ${vin.mantissa}e${vin.exp}`;
   let found = spans.get(key);
   if (!found) {
@@ -567,6 +588,7 @@ function reachOf(mode: FindMode, vin: Decimal): [Fraction, Fraction] {
     if (spans.size >= 32) spans.clear();
     spans.set(key, found);
   }
+  lastSpan = { mode, vin, span: found };
   return found;
 }
 
@@ -707,10 +729,55 @@ function exactPairTexts(
 }
 
 /**
- * One row of the table for a pair, with the resistors' texts; `quick` its texts when known. The
- * row is written out field by field: spreading the texts into it made the object several times
- * slower to build than its texts, at ten rows a key.
+ * One row of the table: the resistors with their texts and what the pair gives. Its exact value
+ * is worked out when first read, which the rows never do: a divider's texts come from doubles,
+ * and the value's decimal arithmetic cost about as much as the rest of the row.
  */
+class Pair implements FoundPair {
+  readonly r1Ohms: string;
+  readonly r2Ohms: string;
+  readonly r1Text: string;
+  readonly r2Text: string;
+  readonly valueData: string;
+  readonly valueText: string;
+  readonly errorData: string;
+  readonly errorText: string;
+  readonly extraText: string;
+  readonly #mode: FindMode;
+  readonly #vin: Decimal;
+  #value: Fraction | undefined;
+
+  constructor(
+    mode: FindMode,
+    readonly r1: Decimal,
+    r1Texts: ResistorTexts,
+    readonly r2: Decimal,
+    r2Texts: ResistorTexts,
+    vin: Decimal,
+    texts: PairTexts,
+    value?: Fraction,
+  ) {
+    this.r1Ohms = r1Texts.ohms;
+    this.r2Ohms = r2Texts.ohms;
+    this.r1Text = r1Texts.shown;
+    this.r2Text = r2Texts.shown;
+    this.valueData = texts.valueData;
+    this.valueText = texts.valueText;
+    this.errorData = texts.errorData;
+    this.errorText = texts.errorText;
+    this.extraText = texts.extraText;
+    this.#mode = mode;
+    this.#vin = vin;
+    this.#value = value;
+  }
+
+  get value(): Fraction {
+    this.#value ??= FORMULAS[this.#mode].value(this.r1, this.r2, this.#vin);
+    return this.#value;
+  }
+}
+
+/** A pair's row, with the resistors' texts; `quick` its texts when known. */
 function describePair(
   mode: FindMode,
   r1: Decimal,
@@ -721,22 +788,18 @@ function describePair(
   vin: Decimal,
   quick?: PairTexts,
 ): FoundPair {
+  if (quick) return new Pair(mode, r1, r1Texts, r2, r2Texts, vin, quick);
   const value = FORMULAS[mode].value(r1, r2, vin);
-  const texts = quick ?? exactPairTexts(mode, r1, r2, value, target, vin);
-  return {
+  return new Pair(
+    mode,
     r1,
+    r1Texts,
     r2,
-    r1Ohms: r1Texts.ohms,
-    r2Ohms: r2Texts.ohms,
-    r1Text: r1Texts.shown,
-    r2Text: r2Texts.shown,
+    r2Texts,
+    vin,
+    exactPairTexts(mode, r1, r2, value, target, vin),
     value,
-    valueData: texts.valueData,
-    valueText: texts.valueText,
-    errorData: texts.errorData,
-    errorText: texts.errorText,
-    extraText: texts.extraText,
-  };
+  );
 }
 
 /**
@@ -757,20 +820,27 @@ export function findPairs(input: FindInput): FindReport {
   if (compareFractions(wanted, span[0]) < 0 || compareFractions(wanted, span[1]) > 0) {
     return { kind: 'error', message: reachText(mode, span) };
   }
-  const series = findSeriesOf(input.series);
   const formula = FORMULAS[mode];
-  const set = seriesCandidates(series);
+  const set = seriesCandidates(findSeriesOf(input.series));
   const outer = outerCandidates(set, formula);
   const inner = set.all;
-  // The divider's rows on doubles, where its residuals are exact whole numbers.
-  const k = mode === 'divider' ? scaled(formula, target, vin) : undefined;
+  const k = scaled(formula, target, vin);
+  const best = searchBest(mode, set, target, vin, k, MAX_PAIRS);
   const v = decimalToNumber(vin);
-  const pairs = bestPairIndices(mode, series, target, vin).map(([i, j]) => {
+  const pairs: FoundPair[] = [];
+  for (let n = 0; n < best.length; n += 1) {
+    const i = best.i[n] as number;
+    const j = best.j[n] as number;
     const a = outer.values[i] ?? LOWEST;
     const b = inner.values[j] ?? LOWEST;
-    if (!formula.overR1) return describePair(mode, b, textsOf(inner, j), a, textsOf(outer, i), target, vin);
-    const quick = k && dividerRowInDoubles(outer.ohms[i] ?? 0, inner.ohms[j] ?? 0, v, k);
-    return describePair(mode, a, textsOf(outer, i), b, textsOf(inner, j), target, vin, quick);
-  });
+    if (!formula.overR1) {
+      pairs.push(describePair(mode, b, textsOf(inner, j), a, textsOf(outer, i), target, vin));
+      continue;
+    }
+    // The divider's rows on doubles, where its residuals are exact whole numbers.
+    const quick =
+      k && mode === 'divider' ? dividerRowInDoubles(outer.ohms[i] ?? 0, inner.ohms[j] ?? 0, v, k) : undefined;
+    pairs.push(describePair(mode, a, textsOf(outer, i), b, textsOf(inner, j), target, vin, quick));
+  }
   return { kind: 'pairs', mode, pairs };
 }
