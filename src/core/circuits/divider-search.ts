@@ -139,8 +139,10 @@ interface ResistorTexts {
 interface Candidates {
   readonly values: readonly Decimal[];
   readonly ohms: Float64Array;
-  /** Each value's texts, written when a row first shows it. */
+  /** Each value's texts, written when a row first shows it or ahead of that (`prepareSeriesTexts`). */
   readonly texts: (ResistorTexts | undefined)[];
+  /** The values before this index have their texts. */
+  textsFrom: number;
 }
 
 /** The texts of the candidate at `index`, kept for the next row that shows it. */
@@ -170,7 +172,7 @@ function seriesCandidates(series: SeriesName): SeriesCandidates {
   if (!found) {
     const build = (hi: Decimal): Candidates => {
       const values = seriesInRange(series, LOWEST, hi);
-      return { values, ohms: Float64Array.from(values, decimalToNumber), texts: [] };
+      return { values, ohms: Float64Array.from(values, decimalToNumber), texts: [], textsFrom: 0 };
     };
     const all = build(HIGHEST);
     const decade = all.ohms.findIndex((x) => x >= 1000);
@@ -212,6 +214,22 @@ function outerCandidates(set: SeriesCandidates, formula: { readonly outerHighest
  */
 export function prepareSeries(text: string): void {
   seriesCandidates(findSeriesOf(text));
+}
+
+/**
+ * Works out the texts of up to `count` more values of a series, for idle time before the searches
+ * that show them: a value's texts, the first time a row shows it, cost more than the rest of the row.
+ */
+export function prepareSeriesTexts(text: string, count: number): void {
+  const set = seriesCandidates(findSeriesOf(text));
+  let left = count;
+  for (const c of [set.all, set.regulatorR1]) {
+    for (; left > 0 && c.textsFrom < c.values.length; c.textsFrom += 1) {
+      if (c.texts[c.textsFrom]) continue;
+      textsOf(c, c.textsFrom);
+      left -= 1;
+    }
+  }
 }
 
 /**
