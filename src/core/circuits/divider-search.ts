@@ -747,6 +747,43 @@ function exactPairTexts(
 }
 
 /**
+ * The row before the n-th of the list whose pair has the ratio r1 : r2 (whole ohms, so their
+ * cross products are exact), if any: a pair and its tenfolds follow one another in the list.
+ */
+function pairOfRatio(
+  rows: readonly FoundPair[],
+  best: BestList,
+  outer: Float64Array,
+  inner: Float64Array,
+  n: number,
+  r1: number,
+  r2: number,
+): FoundPair | undefined {
+  for (let m = n - 1; m >= 0; m -= 1) {
+    const a = outer[best.i[m] as number] ?? 0;
+    const b = inner[best.j[m] as number] ?? 0;
+    if (r1 * b === a * r2) return rows[m];
+  }
+  return undefined;
+}
+
+/**
+ * A divider pair's texts when a pair of the same ratio has its row already: the same output and
+ * deviation, exactly, and its own current (undefined where the double does not settle that).
+ */
+function dividerRowAlike(alike: FoundPair, r1: number, r2: number, v: number): PairTexts | undefined {
+  const current = fourDigitsFromDouble(v / (r1 + r2));
+  if (!current) return undefined;
+  return {
+    valueData: alike.valueData,
+    valueText: alike.valueText,
+    errorData: alike.errorData,
+    errorText: alike.errorText,
+    extraText: roundedQuantityText(current, 'A'),
+  };
+}
+
+/**
  * One row of the table: the resistors with their texts and what the pair gives. Its exact value
  * is worked out when first read, which the rows never do: a divider's texts come from doubles,
  * and the value's decimal arithmetic cost about as much as the rest of the row.
@@ -856,8 +893,13 @@ export function findPairs(input: FindInput): FindReport {
       continue;
     }
     // The divider's rows on doubles, where its residuals are exact whole numbers.
-    const quick =
-      k && mode === 'divider' ? dividerRowInDoubles(outer.ohms[i] ?? 0, inner.ohms[j] ?? 0, v, k) : undefined;
+    let quick: PairTexts | undefined;
+    if (k && mode === 'divider') {
+      const r1 = outer.ohms[i] ?? 0;
+      const r2 = inner.ohms[j] ?? 0;
+      const alike = pairOfRatio(pairs, best, outer.ohms, inner.ohms, n, r1, r2);
+      quick = alike ? dividerRowAlike(alike, r1, r2, v) : dividerRowInDoubles(r1, r2, v, k);
+    }
     pairs.push(describePair(mode, a, textsOf(outer, i), b, textsOf(inner, j), target, vin, quick));
   }
   return { kind: 'pairs', mode, pairs };
