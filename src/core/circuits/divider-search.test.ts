@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   addDecimals,
   type Decimal,
@@ -22,7 +22,7 @@ import {
   subtractFractions,
 } from '../numeric/fraction';
 import { quantityText } from '../numeric/quantity-text';
-import { percentText } from '../numeric/resistance-text';
+import { percentText, resistanceText } from '../numeric/resistance-text';
 import { isInSeries, SERIES_NAMES, type SeriesName, seriesInRange } from '../numeric/series';
 import { type FindMode, type FindReport, type FoundPair, findPairs, MAX_PAIRS } from './divider-search';
 
@@ -207,6 +207,13 @@ describe('the search against every pair of the range', () => {
     ['inverting', '0.37', '1', 'E192'],
     // Too many digits for whole-number residuals: ranked on plain doubles.
     ['divider', '3.14159265358979', '5', 'E96'],
+    // Near the lowest reach: the best pairs hold the lowest value with a long run of the other.
+    ['divider', '0.0012', '12', 'E192'],
+    ['divider', '0.002', '12', 'E12'],
+    ['divider', '0.00123456789012345', '12', 'E24'],
+    ['lm317', '1.4', '1', 'E24'],
+    ['noninverting', '1.0001', '1', 'E96'],
+    ['inverting', '0.0002', '1', 'E6'],
   ])(
     'gives for %s %s (Vin %s) in %s the ten best pairs of an exhaustive search',
     (mode, target, vin, series) => {
@@ -253,6 +260,26 @@ describe('each found pair', () => {
       }),
       { numRuns: 200, seed: 25 },
     );
+  });
+});
+
+describe('texts prepared ahead of the searches', () => {
+  it("are each row's own resistors' texts, in every circuit's ranges", async () => {
+    // A fresh module, whose candidates no search has given texts yet.
+    vi.resetModules();
+    const fresh = await import('./divider-search');
+    fresh.prepareSeriesTexts('E6', 5);
+    fresh.prepareSeriesTexts('E6', 1000);
+    for (const mode of ['divider', 'lm317', 'noninverting'] as const) {
+      for (const p of pairsOf(fresh.findPairs({ mode, target: '3.3', vin: '5', series: 'E6' }))) {
+        expect([p.r1Ohms, p.r1Text, p.r2Ohms, p.r2Text]).toEqual([
+          decimalText(p.r1),
+          resistanceText(p.r1),
+          decimalText(p.r2),
+          resistanceText(p.r2),
+        ]);
+      }
+    }
   });
 });
 

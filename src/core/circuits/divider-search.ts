@@ -139,8 +139,10 @@ interface ResistorTexts {
 interface Candidates {
   readonly values: readonly Decimal[];
   readonly ohms: Float64Array;
-  /** Each value's texts, written when a row first shows it. */
+  /** Each value's texts, written when a row first shows it or ahead of that (`prepareSeriesTexts`). */
   readonly texts: (ResistorTexts | undefined)[];
+  /** The values before this index have their texts. */
+  textsFrom: number;
 }
 
 /** The texts of the candidate at `index`, kept for the next row that shows it. */
@@ -170,7 +172,7 @@ function seriesCandidates(series: SeriesName): SeriesCandidates {
   if (!found) {
     const build = (hi: Decimal): Candidates => {
       const values = seriesInRange(series, LOWEST, hi);
-      return { values, ohms: Float64Array.from(values, decimalToNumber), texts: [] };
+      return { values, ohms: Float64Array.from(values, decimalToNumber), texts: [], textsFrom: 0 };
     };
     const all = build(HIGHEST);
     const decade = all.ohms.findIndex((x) => x >= 1000);
@@ -212,6 +214,22 @@ function outerCandidates(set: SeriesCandidates, formula: { readonly outerHighest
  */
 export function prepareSeries(text: string): void {
   seriesCandidates(findSeriesOf(text));
+}
+
+/**
+ * Works out the texts of up to `count` more values of a series, for idle time before the searches
+ * that show them: a value's texts, the first time a row shows it, cost more than the rest of the row.
+ */
+export function prepareSeriesTexts(text: string, count: number): void {
+  const set = seriesCandidates(findSeriesOf(text));
+  let left = count;
+  for (const c of [set.all, set.regulatorR1]) {
+    for (; left > 0 && c.textsFrom < c.values.length; c.textsFrom += 1) {
+      if (c.texts[c.textsFrom]) continue;
+      textsOf(c, c.textsFrom);
+      left -= 1;
+    }
+  }
 }
 
 /**
@@ -308,6 +326,20 @@ function scaled(formula: Formula, target: Decimal, vin: Decimal): Scaled | undef
   return s <= 15 && formula.largestTerm(exact) < Number.MAX_SAFE_INTEGER ? exact : undefined;
 }
 
+/** The looked-up resistor that gives the target `t` (from `v`) with the other one at `a`. */
+function idealInner(mode: FindMode, a: number, t: number, v: number): number {
+  switch (mode) {
+    case 'divider':
+      return (a * t) / (v - t);
+    case 'lm317':
+      return (t - REFERENCE) / (REFERENCE / a + ADJUST);
+    case 'noninverting':
+      return a * (t - 1);
+    case 'inverting':
+      return a * t;
+  }
+}
+
 /**
  * The best pairs found so far, best first, in parallel arrays (no object per pair): the rank keys
  * error, tie, R1 and R2, and the indices into the outer and inner candidates. One list serves
@@ -391,11 +423,29 @@ export function bestPairIndices(
   vin: Decimal,
   count = MAX_PAIRS,
 ): Array<[outer: number, inner: number]> {
+  const best = searchBest(
+    mode,
+    seriesCandidates(series),
+    target,
+    vin,
+    scaled(FORMULAS[mode], target, vin),
+    count,
+  );
+  return Array.from({ length: best.length }, (_, n) => [best.i[n] as number, best.j[n] as number]);
+}
+
+/** `bestPairIndices` left in the shared list, with the search's whole-number terms `k` (`scaled`). */
+function searchBest(
+  mode: FindMode,
+  set: SeriesCandidates,
+  target: Decimal,
+  vin: Decimal,
+  k: Scaled | undefined,
+  count: number,
+): BestList {
   const formula = FORMULAS[mode];
-  const set = seriesCandidates(series);
   const outer = outerCandidates(set, formula).ohms;
   const inner = set.all.ohms;
-  const k = scaled(formula, target, vin);
   const t = decimalToNumber(target);
   const v = decimalToNumber(vin);
   // The ranking terms: whole numbers over a common scale, or the plain values.
@@ -412,31 +462,28 @@ export function bestPairIndices(
   best.reset(count);
   // The looked-up resistor that gives the target grows with the other one, so each search starts
   // where the last one ended; from there a walk each way runs while its pairs make the list.
+  // The outer values below `low` want one under the lowest inner value, so their closest pair is
+  // with that one, above the target, and moves further off as the outer value falls: they are
+  // taken first, from `low` down, until that pair cannot make the list; then the rest, upward.
+  const first = inner[0] as number;
+  let low = 0;
+  for (let hi = outer.length; low < hi; ) {
+    const mid = (low + hi) >>> 1;
+    if (idealInner(mode, outer[mid] as number, t, v) <= first) low = mid + 1;
+    else hi = mid;
+  }
   let split = 0;
-  for (let i = 0; i < outer.length; i += 1) {
+  for (let n = 0; n < outer.length; n += 1) {
+    const i = n < low ? low - 1 - n : n;
     const a = outer[i] as number;
-    // The looked-up resistor that gives the target for this value of the other.
-    let ideal: number;
-    switch (mode) {
-      case 'divider':
-        ideal = (a * t) / (v - t);
-        break;
-      case 'lm317':
-        ideal = (t - REFERENCE) / (REFERENCE / a + ADJUST);
-        break;
-      case 'noninverting':
-        ideal = a * (t - 1);
-        break;
-      case 'inverting':
-        ideal = a * t;
-        break;
-    }
-    split = lowerBoundFrom(inner, ideal, split);
+    split = lowerBoundFrom(inner, idealInner(mode, a, t, v), split);
     // Past the first decade the looked-up resistor is the smaller one, in the first decade.
     const end = i < decade ? inner.length : decade;
     const from = Math.min(split, end);
-    // The error of the first pair below the split, the closest from below.
+    // The error of the first pair below the split, the closest from below, and of the first one
+    // from the split up when its value lies above the target.
     let below = Number.POSITIVE_INFINITY;
+    let above = Number.NEGATIVE_INFINITY;
     for (let step = -1; step <= 1; step += 2) {
       for (let j = step < 0 ? from - 1 : from; j >= 0 && j < end; j += step) {
         const b = inner[j] as number;
@@ -450,40 +497,46 @@ export function bestPairIndices(
         // A switch here rather than a call through the table of formulas or to a function: this
         // runs for every pair a walk reaches, and the page runs it long before the engine compiles
         // it for full speed, which alone would inline such a call.
-        let e: number;
+        // The signed deviation d, rounded once from the exact residual, so that its magnitude is
+        // the residual's magnitude rounded (a quotient's rounding is symmetric about zero).
+        let d: number;
         switch (mode) {
-          // |Vin·R2 − T·(R1 + R2)| / (R1 + R2).
+          // (Vin·R2 − T·(R1 + R2)) / (R1 + R2).
           case 'divider':
-            e = exact ? Math.abs(ev * r2 - et * (r1 + r2)) / (r1 + r2) : Math.abs(ev * (r2 / (r1 + r2)) - et);
+            d = exact ? (ev * r2 - et * (r1 + r2)) / (r1 + r2) : ev * (r2 / (r1 + r2)) - et;
             break;
           // In units of 50 µV the value times R1 is 25000·(R1 + R2) + R1·R2, and the target
-          // 20000·T: |that − 20000·T·R1| / R1.
+          // 20000·T: (that − 20000·T·R1) / R1.
           case 'lm317':
-            e = exact
-              ? Math.abs(scale * (25000 * (r1 + r2) + r1 * r2) - 20000 * et * r1) / r1
-              : Math.abs(REFERENCE * (1 + r2 / r1) + ADJUST * r2 - et);
+            d = exact
+              ? (scale * (25000 * (r1 + r2) + r1 * r2) - 20000 * et * r1) / r1
+              : REFERENCE * (1 + r2 / r1) + ADJUST * r2 - et;
             break;
-          // |R1 + R2 − T·R2| / R2.
+          // (R1 + R2 − T·R2) / R2.
           case 'noninverting':
-            e = exact ? Math.abs(scale * (r1 + r2) - et * r2) / r2 : Math.abs(1 + r1 / r2 - et);
+            d = exact ? (scale * (r1 + r2) - et * r2) / r2 : 1 + r1 / r2 - et;
             break;
-          // |R1 − T·R2| / R2.
+          // (R1 − T·R2) / R2.
           case 'inverting':
-            e = exact ? Math.abs(scale * r1 - et * r2) / r2 : Math.abs(r1 / r2 - et);
+            d = exact ? (scale * r1 - et * r2) / r2 : r1 / r2 - et;
             break;
         }
+        const e = Math.abs(d);
         if (j === from - 1) below = e;
+        else if (j === from && d > 0) above = e;
         // Most pairs a walk reaches lose on the error alone.
         if (e > best.worst || !best.offer(e, tieOnR1 ? r1 : r1 + r2, r1, r2, i, j)) break;
       }
     }
+    // Below `low`, each lower outer value gives more with every inner one, every step of the
+    // deviation's rounding included: once the closest pair above the target cannot make the
+    // list, no pair of a lower outer value can.
+    if (n < low && above > best.worst) n = low - 1;
     // Once every first-decade value lies below the one wanted, the pairs only move further off
     // as the outer value grows: when the closest of them cannot make the list, no later one can.
-    if (i >= decade && split >= decade && below > best.worst) break;
+    else if (i >= decade && split >= decade && below > best.worst) break;
   }
-  if (decade >= inner.length) {
-    return Array.from({ length: best.length }, (_, n) => [best.i[n] as number, best.j[n] as number]);
-  }
+  if (decade >= inner.length) return best;
   // The tenfolds of the pairs found, each with its pair's error, ranked again.
   const found = best.length;
   const errors = best.error.slice(0, found);
@@ -499,7 +552,7 @@ export function bestPairIndices(
       if (!best.offer(e, r1 + r2, r1, r2, i, j)) break;
     }
   }
-  return Array.from({ length: best.length }, (_, n) => [best.i[n] as number, best.j[n] as number]);
+  return best;
 }
 
 /** A field's value for the search, or the refusal: empty, unreadable, or not above zero. */
@@ -539,8 +592,13 @@ function reach(mode: FindMode, vin: Decimal): [Fraction, Fraction] {
 /** The spans worked out last, by circuit and input voltage: only the target changes as one types. */
 const spans = new Map<string, [Fraction, Fraction]>();
 
+/** The last span given, with its circuit and input voltage (the same value as read last). */
+let lastSpan: { mode: FindMode; vin: Decimal; span: [Fraction, Fraction] } | undefined;
+
 /** `reach`, kept for the next search with the same circuit and input voltage. */
 function reachOf(mode: FindMode, vin: Decimal): [Fraction, Fraction] {
+  // The field readings are kept by text, so an unchanged Vin reads as the very same value.
+  if (lastSpan?.mode === mode && lastSpan.vin === vin) return lastSpan.span;
   const key = `${mode} ${vin.mantissa}e${vin.exp}`;
   let found = spans.get(key);
   if (!found) {
@@ -548,6 +606,7 @@ function reachOf(mode: FindMode, vin: Decimal): [Fraction, Fraction] {
     if (spans.size >= 32) spans.clear();
     spans.set(key, found);
   }
+  lastSpan = { mode, vin, span: found };
   return found;
 }
 
@@ -658,26 +717,15 @@ function dividerRowInDoubles(r1: number, r2: number, v: number, k: Scaled): Pair
   };
 }
 
-/** One row of the table for a pair, with the resistors' texts; `quick` its texts when known. */
-function describePair(
+/** The texts of what a pair gives, worked out exactly: num / den is the pair's value. */
+function exactPairTexts(
   mode: FindMode,
-  [r1, r1Texts]: readonly [Decimal, ResistorTexts],
-  [r2, r2Texts]: readonly [Decimal, ResistorTexts],
+  r1: Decimal,
+  r2: Decimal,
+  value: Fraction,
   target: Decimal,
   vin: Decimal,
-  quick?: PairTexts,
-): FoundPair {
-  const value = FORMULAS[mode].value(r1, r2, vin);
-  const resistors = {
-    r1,
-    r2,
-    r1Ohms: r1Texts.ohms,
-    r2Ohms: r2Texts.ohms,
-    r1Text: r1Texts.shown,
-    r2Text: r2Texts.shown,
-    value,
-  };
-  if (quick) return { ...resistors, ...quick };
+): PairTexts {
   const shown = resultValue(value);
   // (value − target) / target, with the value num / den: (num − target·den) / (target·den).
   const base = multiplyDecimals(target, value.den);
@@ -690,13 +738,123 @@ function describePair(
         ? quantityText(resultValue({ num: REFERENCE_VOLTS, den: r1 }), 'A')
         : resistanceText(addDecimals(r1, r2));
   return {
-    ...resistors,
     valueData: decimalText(shown.value),
     valueText: mode === 'divider' || mode === 'lm317' ? quantityText(shown, 'V') : plainResultText(shown),
     errorData: signedPercent({ num: shiftDecimal(over, 2), den: base }),
     errorText: percentText(over, base),
     extraText: extra,
   };
+}
+
+/**
+ * The row before the n-th of the list whose pair has the ratio r1 : r2 (whole ohms, so their
+ * cross products are exact), if any: a pair and its tenfolds follow one another in the list.
+ */
+function pairOfRatio(
+  rows: readonly FoundPair[],
+  best: BestList,
+  outer: Float64Array,
+  inner: Float64Array,
+  n: number,
+  r1: number,
+  r2: number,
+): FoundPair | undefined {
+  for (let m = n - 1; m >= 0; m -= 1) {
+    const a = outer[best.i[m] as number] ?? 0;
+    const b = inner[best.j[m] as number] ?? 0;
+    if (r1 * b === a * r2) return rows[m];
+  }
+  return undefined;
+}
+
+/**
+ * A divider pair's texts when a pair of the same ratio has its row already: the same output and
+ * deviation, exactly, and its own current (undefined where the double does not settle that).
+ */
+function dividerRowAlike(alike: FoundPair, r1: number, r2: number, v: number): PairTexts | undefined {
+  const current = fourDigitsFromDouble(v / (r1 + r2));
+  if (!current) return undefined;
+  return {
+    valueData: alike.valueData,
+    valueText: alike.valueText,
+    errorData: alike.errorData,
+    errorText: alike.errorText,
+    extraText: roundedQuantityText(current, 'A'),
+  };
+}
+
+/**
+ * One row of the table: the resistors with their texts and what the pair gives. Its exact value
+ * is worked out when first read, which the rows never do: a divider's texts come from doubles,
+ * and the value's decimal arithmetic cost about as much as the rest of the row.
+ */
+class Pair implements FoundPair {
+  readonly r1Ohms: string;
+  readonly r2Ohms: string;
+  readonly r1Text: string;
+  readonly r2Text: string;
+  readonly valueData: string;
+  readonly valueText: string;
+  readonly errorData: string;
+  readonly errorText: string;
+  readonly extraText: string;
+  readonly #mode: FindMode;
+  readonly #vin: Decimal;
+  #value: Fraction | undefined;
+
+  constructor(
+    mode: FindMode,
+    readonly r1: Decimal,
+    r1Texts: ResistorTexts,
+    readonly r2: Decimal,
+    r2Texts: ResistorTexts,
+    vin: Decimal,
+    texts: PairTexts,
+    value?: Fraction,
+  ) {
+    this.r1Ohms = r1Texts.ohms;
+    this.r2Ohms = r2Texts.ohms;
+    this.r1Text = r1Texts.shown;
+    this.r2Text = r2Texts.shown;
+    this.valueData = texts.valueData;
+    this.valueText = texts.valueText;
+    this.errorData = texts.errorData;
+    this.errorText = texts.errorText;
+    this.extraText = texts.extraText;
+    this.#mode = mode;
+    this.#vin = vin;
+    this.#value = value;
+  }
+
+  get value(): Fraction {
+    this.#value ??= FORMULAS[this.#mode].value(this.r1, this.r2, this.#vin);
+    return this.#value;
+  }
+}
+
+/** A pair's row, with the resistors' texts; `quick` its texts when known. */
+function describePair(
+  mode: FindMode,
+  r1: Decimal,
+  r1Texts: ResistorTexts,
+  r2: Decimal,
+  r2Texts: ResistorTexts,
+  target: Decimal,
+  vin: Decimal,
+  quick?: PairTexts,
+): FoundPair {
+  if (quick) return new Pair(mode, r1, r1Texts, r2, r2Texts, vin, quick);
+  const value = FORMULAS[mode].value(r1, r2, vin);
+  return new Pair(
+    mode,
+    r1,
+    r1Texts,
+    r2,
+    r2Texts,
+    vin,
+    exactPairTexts(mode, r1, r2, value, target, vin),
+    value,
+  );
 }
 
 /**
@@ -717,20 +875,32 @@ export function findPairs(input: FindInput): FindReport {
   if (compareFractions(wanted, span[0]) < 0 || compareFractions(wanted, span[1]) > 0) {
     return { kind: 'error', message: reachText(mode, span) };
   }
-  const series = findSeriesOf(input.series);
   const formula = FORMULAS[mode];
-  const set = seriesCandidates(series);
+  const set = seriesCandidates(findSeriesOf(input.series));
   const outer = outerCandidates(set, formula);
   const inner = set.all;
-  // The divider's rows on doubles, where its residuals are exact whole numbers.
-  const k = mode === 'divider' ? scaled(formula, target, vin) : undefined;
+  const k = scaled(formula, target, vin);
+  const best = searchBest(mode, set, target, vin, k, MAX_PAIRS);
   const v = decimalToNumber(vin);
-  const pairs = bestPairIndices(mode, series, target, vin).map(([i, j]) => {
-    const a = [outer.values[i] ?? LOWEST, textsOf(outer, i)] as const;
-    const b = [inner.values[j] ?? LOWEST, textsOf(inner, j)] as const;
-    if (!formula.overR1) return describePair(mode, b, a, target, vin);
-    const quick = k && dividerRowInDoubles(outer.ohms[i] ?? 0, inner.ohms[j] ?? 0, v, k);
-    return describePair(mode, a, b, target, vin, quick);
-  });
+  const pairs: FoundPair[] = [];
+  for (let n = 0; n < best.length; n += 1) {
+    const i = best.i[n] as number;
+    const j = best.j[n] as number;
+    const a = outer.values[i] ?? LOWEST;
+    const b = inner.values[j] ?? LOWEST;
+    if (!formula.overR1) {
+      pairs.push(describePair(mode, b, textsOf(inner, j), a, textsOf(outer, i), target, vin));
+      continue;
+    }
+    // The divider's rows on doubles, where its residuals are exact whole numbers.
+    let quick: PairTexts | undefined;
+    if (k && mode === 'divider') {
+      const r1 = outer.ohms[i] ?? 0;
+      const r2 = inner.ohms[j] ?? 0;
+      const alike = pairOfRatio(pairs, best, outer.ohms, inner.ohms, n, r1, r2);
+      quick = alike ? dividerRowAlike(alike, r1, r2, v) : dividerRowInDoubles(r1, r2, v, k);
+    }
+    pairs.push(describePair(mode, a, textsOf(outer, i), b, textsOf(inner, j), target, vin, quick));
+  }
   return { kind: 'pairs', mode, pairs };
 }

@@ -140,15 +140,20 @@ export function decadeOf(value: Decimal): number {
   return value.mantissa === 0n ? 0 : significantDigits(value) - 1 + value.exp;
 }
 
-/** Both mantissas brought to the smaller exponent of the two. */
-function aligned(a: Decimal, b: Decimal): [bigint, bigint, number] {
-  const exp = Math.min(a.exp, b.exp);
-  return [a.mantissa * pow10(a.exp - exp), b.mantissa * pow10(b.exp - exp), exp];
+// The mantissas brought to the smaller exponent of two values, each by its own call rather than a
+// pair returned: the screens run these long before the engine optimises them, and until then
+// taking a returned array apart costs more than the arithmetic.
+
+/** a's mantissa at the exponent `exp`, at most its own. */
+function mantissaAt(a: Decimal, exp: number): bigint {
+  return a.exp === exp ? a.mantissa : a.mantissa * pow10(a.exp - exp);
 }
 
 /** −1, 0 or 1 as a is below, equal to or above b. */
 export function compareDecimals(a: Decimal, b: Decimal): -1 | 0 | 1 {
-  const [x, y] = aligned(a, b);
+  const exp = Math.min(a.exp, b.exp);
+  const x = mantissaAt(a, exp);
+  const y = mantissaAt(b, exp);
   return x < y ? -1 : x > y ? 1 : 0;
 }
 
@@ -159,14 +164,14 @@ export function decimalEquals(a: Decimal, b: Decimal): boolean {
 
 /** a + b, exactly. */
 export function addDecimals(a: Decimal, b: Decimal): Decimal {
-  const [x, y, exp] = aligned(a, b);
-  return decimal(x + y, exp);
+  const exp = Math.min(a.exp, b.exp);
+  return decimal(mantissaAt(a, exp) + mantissaAt(b, exp), exp);
 }
 
 /** a − b, exactly. */
 export function subtractDecimals(a: Decimal, b: Decimal): Decimal {
-  const [x, y, exp] = aligned(a, b);
-  return decimal(x - y, exp);
+  const exp = Math.min(a.exp, b.exp);
+  return decimal(mantissaAt(a, exp) - mantissaAt(b, exp), exp);
 }
 
 /** a × b, exactly. */

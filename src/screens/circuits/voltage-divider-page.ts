@@ -13,6 +13,7 @@ import {
   findModeOf,
   findPairs,
   prepareSeries,
+  prepareSeriesTexts,
   WARM_UP_SEARCHES,
 } from '../../core/circuits/divider-search';
 import { computeDivider, resistanceField, WARM_UP_DIVIDERS } from '../../core/circuits/voltage-divider';
@@ -30,6 +31,9 @@ import {
   FIND_FIGURES,
   type Figure,
 } from './voltage-divider-markup';
+
+/** How many series values each warm-up search prepares the texts of: over its searches, all of E192's. */
+const TEXTS_PER_WARM_UP = 8;
 
 /** The Output tab's controls that a key release or a change recomputes. */
 const OUTPUT_FIELDS = '#divVin, #divR1, #divR2, #divLoad';
@@ -148,8 +152,20 @@ export const VoltageDivider = definePage((_props, scope) => {
   const keepHiddenTabInert = () => {
     for (const pane of scope.all('.divider-tab')) pane.inert = !pane.classList.contains('tab-active');
   };
-  // One search per idle period, so that none holds back a key.
-  warmUpInIdle(scope, WARM_UP_SEARCHES, findPairs, { perIdle: 1 });
+  // One search per idle period, so that none holds back a key. The rows' writer runs too, on a
+  // table body of its own that is never shown: its first runs on the page were the slowest keys.
+  // And a few more values of the search's series get their texts, so that rows find them ready.
+  let warmRows: ((report: FindReport) => void) | undefined;
+  warmUpInIdle(
+    scope,
+    WARM_UP_SEARCHES,
+    (input) => {
+      warmRows ??= pairRowsWriter(scope.root().ownerDocument.createElement('tbody'));
+      warmRows(findPairs(input));
+      prepareSeriesTexts(input.series, TEXTS_PER_WARM_UP);
+    },
+    { perIdle: 1 },
+  );
   warmUpInIdle(scope, WARM_UP_DIVIDERS, computeDivider);
   scope.onPage('pageInit', () => {
     keepHiddenTabInert();
