@@ -1,6 +1,6 @@
 // Runs a screen's computations in idle time before the first key needs them: code that has run a
 // few dozen times is compiled for speed, where its first runs take three to ten times longer.
-import { browserIdle, type IdleScheduler } from '../platform/idle';
+import { browserIdle, type IdleScheduler, inputPending } from '../platform/idle';
 import type { PageScope } from './page';
 
 /**
@@ -32,4 +32,16 @@ export function warmUpInIdle<T>(
     idle.whenIdle(() => from(start + perIdle));
   };
   scope.onPage('pageInit', () => idle.whenIdle(() => from(0)));
+}
+
+/** The swiper element of swipeable tabs, with the swiper it carries once started. */
+type SwipingTabs = HTMLElement & { swiper?: { animating?: boolean } };
+
+/**
+ * Whether the page stands still with nothing waiting: no input pending, the page not moving in or
+ * out, and its tabs (if any) not sliding. A warm-up that runs a screen's own page code waits for it.
+ */
+export function pageAtRest(root: HTMLElement): boolean {
+  if (inputPending() || root.closest('[class*="router-transition"]')) return false;
+  return !root.querySelector<SwipingTabs>('swiper-container')?.swiper?.animating;
 }

@@ -10,11 +10,10 @@ import './smd.css';
 import { START_INDICES } from '../../core/smd/cyclers';
 import { readSmdPreset, type SmdPresetTab } from '../../core/smd/preset';
 import { WARM_UP_SMD, warmUpSmd } from '../../core/smd/warm-up';
-import { inputPending } from '../../platform/idle';
 import { deferSwipeableTabs } from '../../ui/deferred-tabs';
 import { definePage, type ScreenModule } from '../../ui/page';
 import { takeStepperButtons } from '../../ui/stepper-buttons';
-import { warmUpInIdle } from '../../ui/warm-up';
+import { pageAtRest, warmUpInIdle } from '../../ui/warm-up';
 import { type SmdTab, smdMarkup } from './smd-markup';
 import {
   copyForWarmUp,
@@ -94,10 +93,7 @@ export const SMDResistor = definePage((_props, scope) => {
   // built. Copying looks up the page's elements a press uses, which the first press did before.
   let copies: ReturnType<typeof copyForWarmUp>;
   const settled = () => {
-    const root = scope.root();
-    if (inputPending() || root.closest('[class*="router-transition"]')) return false;
-    const tabs = root.querySelector<HTMLElement & { swiper?: { animating?: boolean } }>('swiper-container');
-    if (tabs?.swiper?.animating) return false;
+    if (!pageAtRest(scope.root())) return false;
     copies ??= copyForWarmUp(scope.fixedById, liveTabLinks());
     return copies !== undefined;
   };

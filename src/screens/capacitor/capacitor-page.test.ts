@@ -1,0 +1,173 @@
+// @vitest-environment happy-dom
+import Framework7 from 'framework7';
+import Swiper from 'framework7/components/swiper';
+import Tabs from 'framework7/components/tabs';
+import Component from 'framework7-internal/modules/component/component.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { tabMountedHook } from '../../ui/deferred-tabs';
+import { CapacitorCode } from './capacitor-page';
+
+type Instance = { el: HTMLElement; mount(): void; destroy(): void };
+
+document.body.innerHTML = '<div id="app"></div>';
+// Page components (the app installs them after start-up), and the screen's framework parts.
+Framework7.use([Component as typeof Tabs, Tabs, Swiper]);
+// The framework allows one app per document.
+const app = new Framework7({ el: '#app' });
+
+/** Idle periods that come when the test says so (the page asks the browser's idle callbacks). */
+const idleTasks: Array<() => void> = [];
+const idle = () => {
+  for (const task of idleTasks.splice(0)) task();
+};
+/** Idle periods until the warm-ups have ended; how many there were. */
+const idleToEnd = () => {
+  let periods = 0;
+  while (idleTasks.length > 0 && periods++ < 200) idle();
+  expect(idleTasks).toEqual([]);
+  return periods;
+};
+
+/**
+ * One capacitor page, as the router shows it: built, mounted in a view, then "pageInit" and
+ * "pageBeforeIn". The swipeable tabs never start (their frame and their task are held back).
+ */
+async function openPage() {
+  vi.stubGlobal('requestIdleCallback', (task: () => void) => idleTasks.push(task));
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+  vi.spyOn(tabMountedHook() as unknown as { call: () => void }, 'call').mockImplementation(() => {});
+  const create = (
+    app as unknown as { component: { create(c: unknown, p: object, o: object): Promise<Instance> } }
+  ).component.create;
+  const page = await create(CapacitorCode, {}, {});
+  page.mount();
+  const view = document.createElement('div');
+  view.className = 'view view-main';
+  view.append(page.el);
+  document.body.append(view);
+  page.el.dispatchEvent(new CustomEvent('page:init'));
+  page.el.dispatchEvent(new CustomEvent('page:beforein'));
+  return { page, view };
+}
+
+const field = (page: Instance, id: string) => page.el.querySelector(`#${id}`) as HTMLInputElement;
+
+/** Types `text` into a field (or picks it in a select) and releases a key (or changes the select). */
+function enter(page: Instance, id: string, text: string) {
+  const el = field(page, id);
+  el.value = text;
+  const event =
+    el.tagName === 'SELECT'
+      ? new Event('change', { bubbles: true })
+      : new KeyboardEvent('keyup', { bubbles: true });
+  el.dispatchEvent(event);
+}
+
+/** Everything the page shows and keeps in its fields: markup, values, carets and selections. */
+function stateOf(page: Instance) {
+  const fields = [...page.el.querySelectorAll<HTMLInputElement>('input, select')].map((el) => ({
+    id: el.id,
+    value: el.value,
+    selection: el.tagName === 'INPUT' ? [el.selectionStart, el.selectionEnd] : undefined,
+  }));
+  return { html: page.el.outerHTML, fields };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  idleTasks.length = 0;
+  document.querySelector('.view-main')?.remove();
+});
+
+describe('the capacitor page warm-up of its key releases', () => {
+  /**
+   * A person's session: a marking and a value with both selects chosen, the warm-up's idle
+   * periods in between when `warm`, then the next keys; what the page shows at the end.
+   */
+  async function session(warm: boolean) {
+    const { page } = await openPage();
+    enter(page, 'capMarking', '104');
+    enter(page, 'capCodeTolerance', 'J');
+    enter(page, 'capCodeVoltage', '2A');
+    enter(page, 'capValueInput', '4.7 nF');
+    field(page, 'capMarking').setSelectionRange(1, 2);
+    if (warm) {
+      const before = stateOf(page);
+      const changes: MutationRecord[] = [];
+      const observer = new MutationObserver((records) => changes.push(...records));
+      observer.observe(page.el, { subtree: true, childList: true, characterData: true, attributes: true });
+      const clones = vi.spyOn(Node.prototype, 'cloneNode');
+      expect(idleToEnd()).toBeGreaterThan(10);
+      expect(clones).toHaveBeenCalled();
+      changes.push(...observer.takeRecords());
+      observer.disconnect();
+      expect(changes).toEqual([]);
+      expect(stateOf(page)).toEqual(before);
+    }
+    // A marking with several readings, then one with fewer (the list's items are reused), a value
+    // whose three-digit code is refused, and the value the warm-up's last step typed.
+    const shown: string[] = [];
+    for (const [id, text] of [
+      ['capMarking', '2A474J'],
+      ['capMarking', '4n7'],
+      ['capValueInput', '0.5F'],
+      ['capValueInput', '1 F'],
+      ['capCodeTolerance', 'K'],
+      ['capMarking', '333K'],
+    ] as const) {
+      enter(page, id, text);
+      shown.push(page.el.outerHTML);
+    }
+    page.destroy();
+    return shown;
+  }
+
+  it('leaves the page, its fields and results as they were, and the next keys show what they would without it', async () => {
+    const cold = await session(false);
+    const warm = await session(true);
+    expect(warm).toEqual(cold);
+    // The results are those of the keys typed, not of the warm-up's texts.
+    const last = new DOMParser().parseFromString(warm.at(-1) ?? '', 'text/html');
+    expect(last.querySelector('#capDiscText')?.textContent).toBe('333K');
+    expect(last.querySelector('#capCodeValue')?.textContent).toBe('1 F');
+  });
+
+  type Swiping = HTMLElement & { swiper?: { animating: boolean } };
+  it.each<[string, (view: HTMLElement, moving: boolean) => void]>([
+    [
+      'input is pending',
+      (_view, pending) =>
+        vi.stubGlobal('navigator', { ...navigator, scheduling: { isInputPending: () => pending } }),
+    ],
+    [
+      'the page moves in',
+      (view, moving) => {
+        for (const c of ['router-transition-forward', 'router-transition']) view.classList.toggle(c, moving);
+      },
+    ],
+    [
+      'its tabs slide',
+      (view, moving) => {
+        const tabs = view.querySelector<Swiping>('swiper-container');
+        if (tabs) tabs.swiper = { animating: moving };
+      },
+    ],
+  ])('waits while %s, and stops with the page instance', async (_what, move) => {
+    const { page, view } = await openPage();
+    const clones = vi.spyOn(Node.prototype, 'cloneNode');
+    move(view, true);
+    idle();
+    idle();
+    expect(clones).not.toHaveBeenCalled();
+    expect(idleTasks.length).toBeGreaterThan(0);
+    move(view, false);
+    idle();
+    expect(clones).toHaveBeenCalled();
+
+    page.destroy();
+    clones.mockClear();
+    idleToEnd();
+    expect(clones).not.toHaveBeenCalled();
+  });
+});

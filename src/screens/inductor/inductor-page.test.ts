@@ -1,0 +1,150 @@
+// @vitest-environment happy-dom
+import Framework7 from 'framework7';
+import type Tabs from 'framework7/components/tabs';
+import Component from 'framework7-internal/modules/component/component.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InductorColorCode } from './inductor-page';
+
+type Instance = { el: HTMLElement; mount(): void; destroy(): void };
+
+document.body.innerHTML = '<div id="app"></div>';
+// Page components (the app installs them after start-up).
+Framework7.use([Component as typeof Tabs]);
+// The framework allows one app per document.
+const app = new Framework7({ el: '#app' });
+
+/** Idle periods that come when the test says so (the page asks the browser's idle callbacks). */
+const idleTasks: Array<() => void> = [];
+const idle = () => {
+  for (const task of idleTasks.splice(0)) task();
+};
+/** Idle periods until the warm-ups have ended; how many there were. */
+const idleToEnd = () => {
+  let periods = 0;
+  while (idleTasks.length > 0 && periods++ < 200) idle();
+  expect(idleTasks).toEqual([]);
+  return periods;
+};
+
+/** One inductor page, as the router shows it: built, mounted in a view, then "pageInit". */
+async function openPage() {
+  vi.stubGlobal('requestIdleCallback', (task: () => void) => idleTasks.push(task));
+  const create = (
+    app as unknown as { component: { create(c: unknown, p: object, o: object): Promise<Instance> } }
+  ).component.create;
+  const page = await create(InductorColorCode, {}, {});
+  page.mount();
+  const view = document.createElement('div');
+  view.className = 'view view-main';
+  view.append(page.el);
+  document.body.append(view);
+  page.el.dispatchEvent(new CustomEvent('page:init'));
+  page.el.dispatchEvent(new CustomEvent('page:beforein'));
+  return { page, view };
+}
+
+const field = (page: Instance, id: string) => page.el.querySelector(`#${id}`) as HTMLInputElement;
+
+/** Types `text` into the field and releases a key, picks it in a select, or ('click') taps a button. */
+function enter(page: Instance, id: string, text: string) {
+  const el = field(page, id);
+  if (text === 'click') {
+    el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    return;
+  }
+  el.value = text;
+  const event =
+    el.tagName === 'SELECT'
+      ? new Event('change', { bubbles: true })
+      : new KeyboardEvent('keyup', { bubbles: true });
+  el.dispatchEvent(event);
+}
+
+/** Everything the page shows and keeps in its fields: markup, values, carets and selections. */
+function stateOf(page: Instance) {
+  const fields = [...page.el.querySelectorAll<HTMLInputElement>('input, select')].map((el) => ({
+    id: el.id,
+    value: el.value,
+    selection: el.tagName === 'INPUT' ? [el.selectionStart, el.selectionEnd] : undefined,
+  }));
+  return { html: page.el.outerHTML, fields };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  idleTasks.length = 0;
+  document.querySelector('.view-main')?.remove();
+});
+
+describe('the inductor page warm-up of its key releases and picks', () => {
+  /**
+   * A person's session: picks and a value typed, the warm-up's idle periods in between when
+   * `warm`, then the next keys, picks and a tap on the button; what the page shows after each.
+   */
+  async function session(warm: boolean) {
+    const { page } = await openPage();
+    enter(page, 'indBand2', 'Red');
+    enter(page, 'indTolerance', 'Gold');
+    enter(page, 'indValueInput', '4.7u');
+    field(page, 'indValueInput').setSelectionRange(1, 3);
+    if (warm) {
+      const before = stateOf(page);
+      const changes: MutationRecord[] = [];
+      const observer = new MutationObserver((records) => changes.push(...records));
+      observer.observe(page.el, { subtree: true, childList: true, characterData: true, attributes: true });
+      const clones = vi.spyOn(Node.prototype, 'cloneNode');
+      expect(idleToEnd()).toBeGreaterThan(10);
+      expect(clones).toHaveBeenCalled();
+      changes.push(...observer.takeRecords());
+      observer.disconnect();
+      expect(changes).toEqual([]);
+      expect(stateOf(page)).toEqual(before);
+    }
+    // A value with other bands, one refused, one with no bands, the button that picks a value's
+    // bands, and picks that change the tolerance the value's bands are for.
+    const shown: string[] = [];
+    for (const [id, text] of [
+      ['indValueInput', '470n'],
+      ['indValueInput', '0.001n'],
+      ['indValueInput', 'x'],
+      ['indValueInput', '10µH'],
+      ['indValueApply', 'click'],
+      ['indMultiplier', 'Silver'],
+      ['indTolerance', 'None'],
+      ['indValueInput', '4k7'],
+    ] as const) {
+      enter(page, id, text);
+      shown.push(page.el.outerHTML);
+    }
+    page.destroy();
+    return shown;
+  }
+
+  it('leaves the page, its fields and results as they were, and the next keys and picks show what they would without it', async () => {
+    const cold = await session(false);
+    const warm = await session(true);
+    expect(warm).toEqual(cold);
+    // The results are those of the picks and keys, not of the warm-up's.
+    const last = new DOMParser().parseFromString(warm.at(4) ?? '', 'text/html');
+    expect(last.querySelector('#indResult')?.textContent).toBe('10 µH ±5 %');
+  });
+
+  it('waits while the page moves in, and stops with the page instance', async () => {
+    const { page, view } = await openPage();
+    const clones = vi.spyOn(Node.prototype, 'cloneNode');
+    for (const c of ['router-transition-forward', 'router-transition']) view.classList.add(c);
+    idle();
+    idle();
+    expect(clones).not.toHaveBeenCalled();
+    expect(idleTasks.length).toBeGreaterThan(0);
+    for (const c of ['router-transition-forward', 'router-transition']) view.classList.remove(c);
+    idle();
+    expect(clones).toHaveBeenCalled();
+
+    page.destroy();
+    clones.mockClear();
+    idleToEnd();
+    expect(clones).not.toHaveBeenCalled();
+  });
+});
