@@ -1,6 +1,6 @@
 // Runs a screen's computations in idle time before the first key needs them: code that has run a
 // few dozen times is compiled for speed, where its first runs take three to ten times longer.
-import { browserIdle, type IdleScheduler } from '../platform/idle';
+import { browserIdle, type IdleScheduler, inputPending } from '../platform/idle';
 import type { PageScope } from './page';
 
 /**
@@ -32,4 +32,12 @@ export function warmUpInIdle<T>(
     idle.whenIdle(() => from(start + perIdle));
   };
   scope.onPage('pageInit', () => idle.whenIdle(() => from(0)));
+}
+
+/**
+ * Whether the page may do its warm-up now: no input waits to be handled and the page is not
+ * moving in or out (the router marks the view with its transition's classes meanwhile).
+ */
+export function pageAtRest(scope: PageScope): boolean {
+  return !inputPending() && !scope.root().closest('[class*="router-transition"]');
 }
