@@ -1,83 +1,45 @@
 import ledImage from '../../assets/circuits/led_image.svg';
 import ledFormula from '../../assets/circuits/ledformula.svg';
 import dropdownIcon from '../../assets/icons/dropdown.svg';
-import {
-  computeLedResistor,
-  FORWARD_VOLTAGE_REFUSAL,
-  type LedFields,
-} from '../../core/circuits/led-resistor';
-import { computeLedStandard, LED_SERIES, ledSeriesOf, WARM_UP_LED } from '../../core/circuits/led-standard';
+import { computeLedResistor, FORWARD_VOLTAGE_REFUSAL } from '../../core/circuits/led-resistor';
+import { computeLedStandard, LED_SERIES, WARM_UP_LED } from '../../core/circuits/led-standard';
 import { detach } from '../../platform/native-bridge';
 import { navbar, screenPage, unitOptions } from '../../ui/chrome';
 import { globals } from '../../ui/globals';
 import { definePage, type ScreenModule } from '../../ui/page';
-import { warmUpInIdle } from '../../ui/warm-up';
+import { pageAtRest, warmUpInIdle } from '../../ui/warm-up';
+import {
+  copyForWarmUp,
+  FIELDS,
+  type LedCopy,
+  ledKeys,
+  RESULTS,
+  STANDARD_LINES,
+  typeIntoCopies,
+  WARM_UP_KEY_INDICES,
+} from './led-resistor-keys';
 import './led-resistor.css';
-
-/** The three number fields, top to bottom, with their labels and units; the markup order is the tab order. */
-const FIELDS = [
-  { id: 'supplyVolt', label: 'Supply Voltage', unit: 'V' },
-  { id: 'forwardVolt', label: 'Forward Voltage', unit: 'V' },
-  { id: 'forwardCurrent', label: 'Forward Current', unit: 'mA' },
-] as const;
-
-/** The two result texts, with their labels and units. */
-const RESULTS = [
-  { id: 'resistorVal', label: 'Resistor Value', unit: 'Ω' },
-  { id: 'powerVal', label: 'Power', unit: 'W' },
-] as const;
-
-/** The lines under the results: the standard resistor to buy and the power rating it needs. */
-const STANDARD_LINES = [
-  { id: 'ledStandardId', label: 'Standard Resistor' },
-  { id: 'ledRatingId', label: 'Power Rating' },
-] as const;
 
 /** The LED series resistor screen: every key release in a field recomputes both results. */
 export const LEDResistor = definePage((_props, scope) => {
   const { h } = scope;
-  const input = (id: string) => scope.fixedById<HTMLInputElement>(id);
-  // Each key release writes four texts; one already shown is skipped, another changes its text node.
-  const { writeText: setResult } = scope;
-
-  // The fields behind the shown results, so that a series change picks for what the results show
-  // (a field edited without a key release has not been computed yet); none at the start or refused.
-  let computedFields: LedFields | undefined;
-  const showStandard = () => {
-    const series = ledSeriesOf(scope.fieldValue('ledSeries'));
-    const lines = computedFields ? computeLedStandard(computedFields, series) : undefined;
-    setResult('ledStandardId', lines?.standard ?? '');
-    setResult('ledRatingId', lines?.rating ?? '');
-  };
-
-  const compute = () => {
-    const fields: LedFields = {
-      supplyVolt: scope.fieldValue('supplyVolt'),
-      forwardVolt: scope.fieldValue('forwardVolt'),
-      forwardCurrent: scope.fieldValue('forwardCurrent'),
-    };
-    const outcome = computeLedResistor(fields);
-    if (outcome.refused) {
-      detach(globals.showToast(FORWARD_VOLTAGE_REFUSAL));
-      const forward = input('forwardVolt');
-      if (forward) forward.value = '';
-      setResult('resistorVal', '');
-      setResult('powerVal', '');
-      computedFields = undefined;
-      showStandard();
-      return;
-    }
-    setResult('resistorVal', outcome.resistorVal);
-    setResult('powerVal', outcome.powerVal);
-    computedFields = fields;
-    showStandard();
-  };
-  scope.listen('keyup', FIELDS.map((f) => `#${f.id}`).join(', '), compute);
-  scope.listen('change', '#ledSeries', showStandard);
+  const keys = ledKeys(scope.fixedById, () => detach(globals.showToast(FORWARD_VOLTAGE_REFUSAL)));
+  scope.listen('keyup', FIELDS.map((f) => `#${f.id}`).join(', '), keys.compute);
+  scope.listen('change', '#ledSeries', keys.showStandard);
   warmUpInIdle(scope, WARM_UP_LED, ({ fields, series }) => {
     computeLedResistor(fields);
     computeLedStandard(fields, series);
   });
+  // The page's own part of a key release runs compiled from the first one too: the same functions
+  // run on copies of its fields and results, off the document, which nothing else sees; the page's
+  // fields and results stay as they are. Not while the page moves or input waits.
+  let copy: LedCopy | undefined;
+  const settled = () => {
+    if (!pageAtRest(scope.root())) return false;
+    copy ??= copyForWarmUp(scope.fixedById);
+    return copy !== undefined;
+  };
+  warmUpInIdle(scope, WARM_UP_KEY_INDICES, (i) => copy && typeIntoCopies(copy, i), { ready: settled });
 
   return () =>
     screenPage(
