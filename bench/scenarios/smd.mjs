@@ -10,17 +10,19 @@ const SAMPLES = 80;
 const PAGE = '.page-current[data-name="SMDResistor"]';
 const RESULT = `${PAGE} #result3DigitId`;
 
-/** Opens the SMD screen and waits until its steppers are live and its transition has ended. */
+/**
+ * Opens the SMD screen as a person does, with a tap on its home entry, and waits until its
+ * steppers are live and its transition has ended.
+ */
 async function openSmd(page, url) {
   await page.goto(url);
-  await page.waitForFunction(
-    () => window._app && document.querySelector('.view-main .page[data-name="home"]'),
-  );
-  await page.evaluate(() => window._app.views.main.router.navigate('/SMDResistor/'));
+  await page.locator('.page-current #homeSmd').tap();
   await page.waitForFunction((sel) => {
     const view = document.querySelector('.view-main');
     return document.querySelector(sel)?.f7Stepper && !/\brouter-transition/.test(view?.className ?? '');
   }, `${PAGE} #stepper1`);
+  // A person's first press comes a moment after the screen is in place, as in the other scenarios.
+  await page.waitForTimeout(800);
 }
 
 /** Installs `__benchFire`, pressing the first control on even samples and the second on odd ones. */
