@@ -89,6 +89,9 @@ function writeRow(r: PairRow, pair: FoundPair, usable: boolean): void {
  */
 export function pairRowsWriter(body: HTMLTableSectionElement): (report: FindReport) => void {
   const rows = Array.from({ length: MAX_PAIRS }, (_, i) => createRow(body.ownerDocument, i));
+  // The rows shown are always the first ones: rows that come in follow those in the body, and go
+  // in together, which costs the page one insertion instead of one per row.
+  const incoming = body.ownerDocument.createDocumentFragment();
   return (report) => {
     const pairs = report.kind === 'pairs' ? report.pairs : [];
     const usable = report.kind === 'pairs' && report.mode === 'divider';
@@ -98,8 +101,9 @@ export function pairRowsWriter(body: HTMLTableSectionElement): (report: FindRepo
       if (pair) writeRow(r, pair, usable);
       if (r.shown === (pair !== undefined)) continue;
       r.shown = pair !== undefined;
-      if (pair) body.append(r.row);
+      if (pair) incoming.append(r.row);
       else r.row.remove();
     }
+    if (incoming.firstChild) body.append(incoming);
   };
 }

@@ -32,8 +32,8 @@ import {
   type Figure,
 } from './voltage-divider-markup';
 
-/** How many series values each warm-up search prepares the texts of: over its searches, all of E192's. */
-const TEXTS_PER_WARM_UP = 8;
+/** How many series values each warm-up search prepares the texts of: all of E192's within its first third. */
+const TEXTS_PER_WARM_UP = 24;
 
 /** The Output tab's controls that a key release or a change recomputes. */
 const OUTPUT_FIELDS = '#divVin, #divR1, #divR2, #divLoad';
