@@ -1,5 +1,6 @@
 import type Framework7 from 'framework7';
 import type { Component } from 'framework7/types';
+import { browserIdle } from '../platform/idle';
 import { writeText } from './text';
 
 /** The context the framework hands a component; its type is not exported by name. */
@@ -176,6 +177,15 @@ export function definePage(build: PageBuilder): PageComponent {
           delegated.set(type, d);
           attach(type, d);
         }
+        // The browser parses a selector the first time an element is matched against it and keeps
+        // it for the document: matched once in idle time, the screen's first tap or key need not.
+        browserIdle.whenIdle(() => {
+          try {
+            rootEl?.matches(selector);
+          } catch {
+            // a selector the browser refuses fails the same way in the handler, where it shows
+          }
+        });
         d.handlers.push((event) => {
           const target = event.target as Element | null;
           const match = target?.closest?.(selector);
