@@ -45,3 +45,32 @@ export function pageAtRest(root: HTMLElement): boolean {
   if (inputPending() || root.closest('[class*="router-transition"]')) return false;
   return !root.querySelector<SwipingTabs>('swiper-container')?.swiper?.animating;
 }
+
+/**
+ * Warms a screen's own page code, the part of a key or press that reads and writes the page: runs
+ * `step` on each of `steps` in idle time, on copies of the page's elements off the document that
+ * `copy` makes once the page is at rest (`pageAtRest`), which nothing else sees. `copy` gives
+ * undefined while what it copies is not built yet (asked again in the next idle period), or null
+ * when the page lacks it (then nothing is warmed).
+ */
+export function warmUpOnCopies<C, T>(
+  scope: PageScope,
+  steps: readonly T[],
+  copy: () => C | null | undefined,
+  step: (copies: C, input: T) => void,
+): void {
+  let copies: C | null | undefined;
+  const ready = () => {
+    if (!pageAtRest(scope.root())) return false;
+    copies ??= copy();
+    return copies !== undefined;
+  };
+  warmUpInIdle(
+    scope,
+    steps,
+    (input) => {
+      if (copies) step(copies, input);
+    },
+    { ready },
+  );
+}

@@ -10,9 +10,8 @@ import { writeCapacitorCodes } from '../../core/capacitor/code-writer';
 import { parseCapacitance } from '../../core/capacitor/value-parser';
 import { deferSwipeableTabs, keepHiddenTabsInert } from '../../ui/deferred-tabs';
 import { definePage, type ScreenModule } from '../../ui/page';
-import { pageAtRest, warmUpInIdle } from '../../ui/warm-up';
+import { warmUpInIdle, warmUpOnCopies } from '../../ui/warm-up';
 import {
-  type CapacitorCopies,
   capacitorKeys,
   copyForWarmUp,
   markingResults,
@@ -108,13 +107,7 @@ export const CapacitorCode = definePage((_props, scope) => {
   // write copies of the fields and results, off the document, which nothing else sees; the page's
   // elements and results stay as they are. Not while the page or its tabs move or input waits.
   // (A page without one of the elements copied warms nothing of this.)
-  let copies: CapacitorCopies | null | undefined;
-  const settled = () => {
-    if (!pageAtRest(scope.root())) return false;
-    copies ??= copyForWarmUp(scope.fixedById) ?? null;
-    return true;
-  };
-  warmUpInIdle(scope, WARM_UP_KEYS, (i) => copies && releaseKeysOnCopies(copies, i), { ready: settled });
+  warmUpOnCopies(scope, WARM_UP_KEYS, () => copyForWarmUp(scope.fixedById) ?? null, releaseKeysOnCopies);
 
   return () => capacitorMarkup(scope.h);
 });

@@ -7,11 +7,10 @@ import { detach } from '../../platform/native-bridge';
 import { navbar, screenPage, unitOptions } from '../../ui/chrome';
 import { globals } from '../../ui/globals';
 import { definePage, type ScreenModule } from '../../ui/page';
-import { pageAtRest, warmUpInIdle } from '../../ui/warm-up';
+import { warmUpInIdle, warmUpOnCopies } from '../../ui/warm-up';
 import {
   copyForWarmUp,
   FIELDS,
-  type LedCopy,
   ledKeys,
   RESULTS,
   STANDARD_LINES,
@@ -33,13 +32,7 @@ export const LEDResistor = definePage((_props, scope) => {
   // The page's own part of a key release runs compiled from the first one too: the same functions
   // run on copies of its fields and results, off the document, which nothing else sees; the page's
   // fields and results stay as they are. Not while the page moves or input waits.
-  let copy: LedCopy | undefined;
-  const settled = () => {
-    if (!pageAtRest(scope.root())) return false;
-    copy ??= copyForWarmUp(scope.fixedById);
-    return copy !== undefined;
-  };
-  warmUpInIdle(scope, WARM_UP_KEY_INDICES, (i) => copy && typeIntoCopies(copy, i), { ready: settled });
+  warmUpOnCopies(scope, WARM_UP_KEY_INDICES, () => copyForWarmUp(scope.fixedById) ?? null, typeIntoCopies);
 
   return () =>
     screenPage(

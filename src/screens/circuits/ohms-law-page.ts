@@ -15,12 +15,11 @@ import { navbar, screenPage } from '../../ui/chrome';
 import { definePage, type ScreenModule, type TemplateTag } from '../../ui/page';
 import { errorLine, formRow, numberField, pickList, plainOptions, unitText } from './calculator-rows';
 import './ohms-law.css';
-import { pageAtRest, warmUpInIdle } from '../../ui/warm-up';
+import { warmUpInIdle, warmUpOnCopies } from '../../ui/warm-up';
 import {
   approxIdOf,
   copyForWarmUp,
   FIELDS,
-  type OhmCopy,
   ohmKeys,
   typeIntoCopies,
   WARM_UP_KEY_INDICES,
@@ -56,13 +55,7 @@ export const OhmsLaw = definePage((_props, scope) => {
   // The page's own part of a key runs compiled from the first one too: the same functions type
   // into copies of its fields, off the document, which nothing else sees; the page's fields and
   // results stay as they are. Not while the page moves or input waits.
-  let copy: OhmCopy | undefined;
-  const settled = () => {
-    if (!pageAtRest(scope.root())) return false;
-    copy ??= copyForWarmUp(scope.fixedById);
-    return copy !== undefined;
-  };
-  warmUpInIdle(scope, WARM_UP_KEY_INDICES, (i) => copy && typeIntoCopies(copy, i), { ready: settled });
+  warmUpOnCopies(scope, WARM_UP_KEY_INDICES, () => copyForWarmUp(scope.fixedById) ?? null, typeIntoCopies);
 
   return () =>
     screenPage(

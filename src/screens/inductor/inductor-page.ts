@@ -11,14 +11,8 @@ import {
 import { evaluateInductor } from '../../core/inductor/evaluation';
 import { inductorBands } from '../../core/inductor/value-bands';
 import { definePage, type ScreenModule } from '../../ui/page';
-import { pageAtRest, warmUpInIdle } from '../../ui/warm-up';
-import {
-  copyForWarmUp,
-  type InductorCopies,
-  inductorKeys,
-  pressCopies,
-  WARM_UP_STEPS,
-} from './inductor-keys';
+import { warmUpInIdle, warmUpOnCopies } from '../../ui/warm-up';
+import { copyForWarmUp, inductorKeys, pressCopies, WARM_UP_STEPS } from './inductor-keys';
 import { BAND_ROWS, inductorMarkup } from './inductor-markup';
 
 // Values and picks of each kind, run in idle time from the page's init, so that the first keys and
@@ -70,13 +64,7 @@ export const InductorColorCode = definePage((_props, scope) => {
   // copies of the selects, the field and the results, off the document, which nothing else sees;
   // the page's elements and results stay as they are. Not while the page moves or input waits.
   // (A page without one of the elements copied warms nothing of this.)
-  let copies: InductorCopies | null | undefined;
-  const settled = () => {
-    if (!pageAtRest(scope.root())) return false;
-    copies ??= copyForWarmUp(scope.fixedById) ?? null;
-    return true;
-  };
-  warmUpInIdle(scope, WARM_UP_STEPS, (i) => copies && pressCopies(copies, i), { ready: settled });
+  warmUpOnCopies(scope, WARM_UP_STEPS, () => copyForWarmUp(scope.fixedById) ?? null, pressCopies);
 
   return () => inductorMarkup(scope.h);
 });

@@ -13,7 +13,7 @@ import { WARM_UP_SMD, warmUpSmd } from '../../core/smd/warm-up';
 import { deferSwipeableTabs } from '../../ui/deferred-tabs';
 import { definePage, type ScreenModule } from '../../ui/page';
 import { takeStepperButtons } from '../../ui/stepper-buttons';
-import { pageAtRest, warmUpInIdle } from '../../ui/warm-up';
+import { warmUpInIdle, warmUpOnCopies } from '../../ui/warm-up';
 import { type SmdTab, smdMarkup } from './smd-markup';
 import {
   copyForWarmUp,
@@ -91,13 +91,7 @@ export const SMDResistor = definePage((_props, scope) => {
   // cyclers, off the document, which nothing else sees; the page's elements and state stay as
   // they are. Not while the page or its tabs move or input waits, and once its steppers are
   // built. Copying looks up the page's elements a press uses, which the first press did before.
-  let copies: ReturnType<typeof copyForWarmUp>;
-  const settled = () => {
-    if (!pageAtRest(scope.root())) return false;
-    copies ??= copyForWarmUp(scope.fixedById, liveTabLinks());
-    return copies !== undefined;
-  };
-  warmUpInIdle(scope, WARM_UP_PRESSES, (i) => copies && pressCopies(copies, i), { ready: settled });
+  warmUpOnCopies(scope, WARM_UP_PRESSES, () => copyForWarmUp(scope.fixedById, liveTabLinks()), pressCopies);
   // The steppers are live from here on (the framework builds them after pageInit); the preset starts the tabs itself.
   scope.onPage('pageBeforeIn', applyPreset);
   scope.onPage('tab:show', resetAll);
