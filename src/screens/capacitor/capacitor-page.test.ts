@@ -1,54 +1,18 @@
 // @vitest-environment happy-dom
-import Framework7 from 'framework7';
 import Swiper from 'framework7/components/swiper';
 import Tabs from 'framework7/components/tabs';
-import Component from 'framework7-internal/modules/component/component.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { tabMountedHook } from '../../ui/deferred-tabs';
+import { type PageInstance as Instance, pageHarness } from '../page-harness';
 import { CapacitorCode } from './capacitor-page';
 
-type Instance = { el: HTMLElement; mount(): void; destroy(): void };
-
-document.body.innerHTML = '<div id="app"></div>';
-// Page components (the app installs them after start-up), and the screen's framework parts.
-Framework7.use([Component as typeof Tabs, Tabs, Swiper]);
-// The framework allows one app per document.
-const app = new Framework7({ el: '#app' });
-
-/** Idle periods that come when the test says so (the page asks the browser's idle callbacks). */
-const idleTasks: Array<() => void> = [];
-const idle = () => {
-  for (const task of idleTasks.splice(0)) task();
-};
-/** Idle periods until the warm-ups have ended; how many there were. */
-const idleToEnd = () => {
-  let periods = 0;
-  while (idleTasks.length > 0 && periods++ < 200) idle();
-  expect(idleTasks).toEqual([]);
-  return periods;
-};
+// The screen's framework parts beside the page components.
+const { idleTasks, idle, idleToEnd, openPage: open, reset } = pageHarness([Tabs, Swiper]);
 
 /**
  * One capacitor page, as the router shows it: built, mounted in a view, then "pageInit" and
  * "pageBeforeIn". The swipeable tabs never start (their frame and their task are held back).
  */
-async function openPage() {
-  vi.stubGlobal('requestIdleCallback', (task: () => void) => idleTasks.push(task));
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
-  vi.spyOn(tabMountedHook() as unknown as { call: () => void }, 'call').mockImplementation(() => {});
-  const create = (
-    app as unknown as { component: { create(c: unknown, p: object, o: object): Promise<Instance> } }
-  ).component.create;
-  const page = await create(CapacitorCode, {}, {});
-  page.mount();
-  const view = document.createElement('div');
-  view.className = 'view view-main';
-  view.append(page.el);
-  document.body.append(view);
-  page.el.dispatchEvent(new CustomEvent('page:init'));
-  page.el.dispatchEvent(new CustomEvent('page:beforein'));
-  return { page, view };
-}
+const openPage = () => open(CapacitorCode, { holdTabs: true });
 
 const field = (page: Instance, id: string) => page.el.querySelector(`#${id}`) as HTMLInputElement;
 
@@ -73,12 +37,7 @@ function stateOf(page: Instance) {
   return { html: page.el.outerHTML, fields };
 }
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  idleTasks.length = 0;
-  document.querySelector('.view-main')?.remove();
-});
+afterEach(reset);
 
 describe('the capacitor page warm-up of its key releases', () => {
   /**

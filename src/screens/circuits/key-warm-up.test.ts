@@ -1,47 +1,16 @@
 // @vitest-environment happy-dom
-import Framework7 from 'framework7';
-import Component from 'framework7-internal/modules/component/component.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PageComponent } from '../../ui/page';
+import { type PageInstance as Instance, pageHarness } from '../page-harness';
 import { LEDResistor } from './led-resistor-page';
 import { OhmsLaw } from './ohms-law-page';
 
-type Instance = { el: HTMLElement; mount(): void; destroy(): void };
-
-document.body.innerHTML = '<div id="app"></div>';
-// Page components (the app installs them after start-up).
-Framework7.use([Component as never]);
-// The framework allows one app per document.
-const app = new Framework7({ el: '#app' });
-
-/** Idle periods that come when the test says so (the pages ask the browser's idle callbacks). */
-const idleTasks: Array<() => void> = [];
-const idle = () => {
-  for (const task of idleTasks.splice(0)) task();
-};
+const { idleTasks, idle, idleToEnd, openPage: open, reset } = pageHarness();
 /** Idle periods until the warm-ups have nothing left to do; how many it took. */
-const idleUntilDone = () => {
-  let periods = 0;
-  while (idleTasks.length > 0 && periods++ < 100) idle();
-  expect(idleTasks).toEqual([]);
-  return periods;
-};
+const idleUntilDone = () => idleToEnd(100);
 
 /** One page, as the router shows it: built, mounted in a view, then "pageInit". */
-async function openPage(component: PageComponent) {
-  vi.stubGlobal('requestIdleCallback', (task: () => void) => idleTasks.push(task));
-  const create = (
-    app as unknown as { component: { create(c: unknown, p: object, o: object): Promise<Instance> } }
-  ).component.create;
-  const page = await create(component, {}, {});
-  page.mount();
-  const view = document.createElement('div');
-  view.className = 'view view-main';
-  view.append(page.el);
-  document.body.append(view);
-  page.el.dispatchEvent(new CustomEvent('page:init'));
-  return { page, view };
-}
+const openPage = (component: PageComponent) => open(component, { beforeIn: false });
 
 /** Everything the page shows: its markup, its fields' and selects' values, and the focus. */
 function stateOf(page: Instance) {
@@ -126,12 +95,7 @@ const CASES: readonly Case[] = [
   },
 ];
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  idleTasks.length = 0;
-  document.querySelector('.view-main')?.remove();
-});
+afterEach(reset);
 
 describe.each(CASES)(
   'the $name page warm-up',

@@ -1,47 +1,12 @@
 // @vitest-environment happy-dom
-import Framework7 from 'framework7';
-import type Tabs from 'framework7/components/tabs';
-import Component from 'framework7-internal/modules/component/component.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type PageInstance as Instance, pageHarness } from '../page-harness';
 import { InductorColorCode } from './inductor-page';
 
-type Instance = { el: HTMLElement; mount(): void; destroy(): void };
+const { idleTasks, idle, idleToEnd, openPage: open, reset } = pageHarness();
 
-document.body.innerHTML = '<div id="app"></div>';
-// Page components (the app installs them after start-up).
-Framework7.use([Component as typeof Tabs]);
-// The framework allows one app per document.
-const app = new Framework7({ el: '#app' });
-
-/** Idle periods that come when the test says so (the page asks the browser's idle callbacks). */
-const idleTasks: Array<() => void> = [];
-const idle = () => {
-  for (const task of idleTasks.splice(0)) task();
-};
-/** Idle periods until the warm-ups have ended; how many there were. */
-const idleToEnd = () => {
-  let periods = 0;
-  while (idleTasks.length > 0 && periods++ < 200) idle();
-  expect(idleTasks).toEqual([]);
-  return periods;
-};
-
-/** One inductor page, as the router shows it: built, mounted in a view, then "pageInit". */
-async function openPage() {
-  vi.stubGlobal('requestIdleCallback', (task: () => void) => idleTasks.push(task));
-  const create = (
-    app as unknown as { component: { create(c: unknown, p: object, o: object): Promise<Instance> } }
-  ).component.create;
-  const page = await create(InductorColorCode, {}, {});
-  page.mount();
-  const view = document.createElement('div');
-  view.className = 'view view-main';
-  view.append(page.el);
-  document.body.append(view);
-  page.el.dispatchEvent(new CustomEvent('page:init'));
-  page.el.dispatchEvent(new CustomEvent('page:beforein'));
-  return { page, view };
-}
+/** One inductor page, as the router shows it: built, mounted in a view, then "pageInit" and "pageBeforeIn". */
+const openPage = () => open(InductorColorCode);
 
 const field = (page: Instance, id: string) => page.el.querySelector(`#${id}`) as HTMLInputElement;
 
@@ -70,12 +35,7 @@ function stateOf(page: Instance) {
   return { html: page.el.outerHTML, fields };
 }
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  idleTasks.length = 0;
-  document.querySelector('.view-main')?.remove();
-});
+afterEach(reset);
 
 describe('the inductor page warm-up of its key releases and picks', () => {
   /**

@@ -1,50 +1,27 @@
 // @vitest-environment happy-dom
-import Framework7 from 'framework7';
 import Stepper from 'framework7/components/stepper';
 import Tabs from 'framework7/components/tabs';
-import Component from 'framework7-internal/modules/component/component.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { tabMountedHook } from '../../ui/deferred-tabs';
+import { type PageInstance as Instance, pageHarness } from '../page-harness';
 import { SMDResistor } from './smd-page';
 
-type Instance = { el: HTMLElement; mount(): void; destroy(): void };
 type StepperEl = HTMLElement & { f7Stepper?: { value: number } };
 
-document.body.innerHTML = '<div id="app"></div>';
-// Page components (the app installs them after start-up), and the screen's framework parts.
-Framework7.use([Component as typeof Stepper, Stepper, Tabs]);
-// The framework allows one app per document.
-const app = new Framework7({ el: '#app' });
-
-/** Idle periods that come when the test says so (the page asks the browser's idle callbacks). */
-const idleTasks: Array<() => void> = [];
-const idle = () => {
-  for (const task of idleTasks.splice(0)) task();
-};
+// The screen's framework parts beside the page components.
+const { app, idleTasks, idle, openPage: open, reset } = pageHarness([Stepper, Tabs]);
 
 /**
  * One SMD page, as the router shows it: built, mounted in a view, its steppers made by the
  * framework, then "pageInit" and "pageBeforeIn". The swipeable tabs never start (their frame and
  * their task are held back): the test is about the press path.
  */
-async function openPage() {
-  vi.stubGlobal('requestIdleCallback', (task: () => void) => idleTasks.push(task));
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
-  vi.spyOn(tabMountedHook() as unknown as { call: () => void }, 'call').mockImplementation(() => {});
-  const create = (
-    app as unknown as { component: { create(c: unknown, p: object, o: object): Promise<Instance> } }
-  ).component.create;
-  const page = await create(SMDResistor, {}, {});
-  page.mount();
-  const view = document.createElement('div');
-  view.className = 'view view-main';
-  view.append(page.el);
-  document.body.append(view);
-  for (const el of page.el.querySelectorAll<HTMLElement>('.stepper-init')) app.stepper.create({ el });
-  page.el.dispatchEvent(new CustomEvent('page:init'));
-  page.el.dispatchEvent(new CustomEvent('page:beforein'));
-  return { page, view };
-}
+const openPage = () =>
+  open(SMDResistor, {
+    holdTabs: true,
+    inView: (page) => {
+      for (const el of page.el.querySelectorAll<HTMLElement>('.stepper-init')) app.stepper.create({ el });
+    },
+  });
 
 /** Everything the page shows and keeps: its markup, and its steppers' values. */
 function stateOf(page: Instance) {
@@ -57,12 +34,7 @@ const textOf = (page: Instance, id: string) => page.el.querySelector(`[id="${id}
 const press = (page: Instance, selector: string) =>
   page.el.querySelector<HTMLElement>(selector)?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  idleTasks.length = 0;
-  document.querySelector('.view-main')?.remove();
-});
+afterEach(reset);
 
 describe('the SMD page warm-up', () => {
   it('presses nothing of the page: its markup, values, state and events stay as they were', async () => {
