@@ -32,7 +32,7 @@ import {
   type Figure,
 } from './voltage-divider-markup';
 
-/** How many series values each warm-up search prepares the texts of: all of E192's within its first third. */
+/** How many series values each warm-up search prepares the texts of: all of E192's within the first half of them. */
 const TEXTS_PER_WARM_UP = 24;
 
 /** The Output tab's controls that a key release or a change recomputes. */
