@@ -22,28 +22,60 @@ function fakeScope() {
   };
 }
 
-/** Five inputs warmed up two per idle period, on a fake page and fake idle periods. */
-function warmingUp(ready?: () => boolean) {
+/**
+ * Five inputs warmed up two per idle period, on a fake page and fake idle periods. Each input
+ * takes `stepMs` of the fake clock; past its two inputs a period goes on for up to 4 ms of it.
+ */
+function warmingUp(ready?: () => boolean, stepMs = 5) {
   const idle = new FakeIdle();
   const page = fakeScope();
   const ran: number[] = [];
-  warmUpInIdle(page.scope, [1, 2, 3, 4, 5], (n) => ran.push(n), { perIdle: 2, idle, ready });
+  let now = 0;
+  const run = (n: number) => {
+    ran.push(n);
+    now += stepMs;
+  };
+  warmUpInIdle(page.scope, [1, 2, 3, 4, 5], run, { perIdle: 2, sliceMs: 4, idle, ready, clock: () => now });
   return { idle, page, ran };
+}
+
+/** The inputs each idle period ran, until nothing waits for one. */
+function periodsOf({ idle, ran }: ReturnType<typeof warmingUp>) {
+  const periods: number[][] = [];
+  while (idle.waiting > 0) {
+    const before = ran.length;
+    idle.idle();
+    periods.push(ran.slice(before));
+  }
+  return periods;
 }
 
 describe('warmUpInIdle', () => {
   it('runs nothing before the page is built, then a few inputs in each idle period, each once', () => {
-    const { idle, page, ran } = warmingUp();
-    idle.idle();
-    expect(ran).toEqual([]);
-    page.init();
-    const periods: number[][] = [];
-    while (idle.waiting > 0) {
-      const before = ran.length;
-      idle.idle();
-      periods.push(ran.slice(before));
-    }
-    expect(periods).toEqual([[1, 2], [3, 4], [5], []]);
+    const warming = warmingUp();
+    warming.idle.idle();
+    expect(warming.ran).toEqual([]);
+    warming.page.init();
+    expect(periodsOf(warming)).toEqual([[1, 2], [3, 4], [5], []]);
+  });
+
+  it.each([
+    // Quick inputs: more of them while the period has time left.
+    [0.5, [[1, 2, 3, 4, 5]]],
+    [1, [[1, 2, 3, 4], [5]]],
+    [
+      1.5,
+      [
+        [1, 2, 3],
+        [4, 5],
+      ],
+    ],
+    // An input that takes the slice by itself leaves the period at its two.
+    [4, [[1, 2], [3, 4], [5]]],
+  ])('at %s ms an input, runs in each idle period %j', (stepMs, expected) => {
+    const warming = warmingUp(undefined, stepMs as number);
+    warming.page.init();
+    expect(periodsOf(warming).filter((p) => p.length > 0)).toEqual(expected);
   });
 
   it('stops once the page is disposed', () => {

@@ -4,9 +4,18 @@ import { browserIdle, type IdleScheduler, inputPending } from '../platform/idle'
 import type { PageScope } from './page';
 
 /**
- * Runs `run` on each of `inputs`, `perIdle` of them in each idle period (few enough that none
- * holds back a key for long), from the page's init on; stops when the instance is disposed.
- * An idle period in which `ready` says no runs none of them and waits for the next one.
+ * How long an idle period's warm-up goes on past its first `perIdle` inputs: short enough that a
+ * key that comes meanwhile hardly waits, long enough that a warm-up of small steps is done within
+ * a second of the page's init. The browser's idle periods come about 50 ms apart while the page
+ * stands still, so at a few steps each one, hundreds of them took seconds.
+ */
+export const WARM_UP_SLICE_MS = 4;
+
+/**
+ * Runs `run` on each of `inputs`, from the page's init on, in idle periods: in each, `perIdle` of
+ * them (few enough that none holds back a key for long), then more while the period has taken
+ * less than `sliceMs` by `clock`; stops when the instance is disposed. An input for which
+ * `ready` says no waits, with the rest, for the next idle period.
  */
 export function warmUpInIdle<T>(
   scope: PageScope,
@@ -14,9 +23,17 @@ export function warmUpInIdle<T>(
   run: (input: T) => void,
   {
     perIdle = 8,
+    sliceMs = WARM_UP_SLICE_MS,
     idle = browserIdle,
+    clock = () => performance.now(),
     ready = () => true,
-  }: { perIdle?: number; idle?: IdleScheduler; ready?: () => boolean } = {},
+  }: {
+    perIdle?: number;
+    sliceMs?: number;
+    idle?: IdleScheduler;
+    clock?: () => number;
+    ready?: () => boolean;
+  } = {},
 ): void {
   let open = true;
   scope.onDispose(() => {
@@ -24,12 +41,13 @@ export function warmUpInIdle<T>(
   });
   const from = (start: number) => {
     if (!open || start >= inputs.length) return;
-    if (!ready()) {
-      idle.whenIdle(() => from(start));
-      return;
+    const began = clock();
+    let next = start;
+    while (next < inputs.length && (next - start < perIdle || clock() - began < sliceMs) && ready()) {
+      run(inputs[next] as T);
+      next += 1;
     }
-    for (const input of inputs.slice(start, start + perIdle)) run(input);
-    idle.whenIdle(() => from(start + perIdle));
+    idle.whenIdle(() => from(next));
   };
   scope.onPage('pageInit', () => idle.whenIdle(() => from(0)));
 }
@@ -51,13 +69,14 @@ export function pageAtRest(root: HTMLElement): boolean {
  * `step` on each of `steps` in idle time, on copies of the page's elements off the document that
  * `copy` makes once the page is at rest (`pageAtRest`), which nothing else sees. `copy` gives
  * undefined while what it copies is not built yet (asked again in the next idle period), or null
- * when the page lacks it (then nothing is warmed).
+ * when the page lacks it (then nothing is warmed). `perIdle` as for `warmUpInIdle`.
  */
 export function warmUpOnCopies<C, T>(
   scope: PageScope,
   steps: readonly T[],
   copy: () => C | null | undefined,
   step: (copies: C, input: T) => void,
+  { perIdle }: { perIdle?: number } = {},
 ): void {
   let copies: C | null | undefined;
   const ready = () => {
@@ -71,6 +90,6 @@ export function warmUpOnCopies<C, T>(
     (input) => {
       if (copies) step(copies, input);
     },
-    { ready },
+    { ready, perIdle },
   );
 }

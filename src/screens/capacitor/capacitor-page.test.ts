@@ -57,7 +57,7 @@ describe('the capacitor page warm-up of its key releases', () => {
       const observer = new MutationObserver((records) => changes.push(...records));
       observer.observe(page.el, { subtree: true, childList: true, characterData: true, attributes: true });
       const clones = vi.spyOn(Node.prototype, 'cloneNode');
-      expect(idleToEnd()).toBeGreaterThan(10);
+      idleToEnd();
       expect(clones).toHaveBeenCalled();
       changes.push(...observer.takeRecords());
       observer.disconnect();

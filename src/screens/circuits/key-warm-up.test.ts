@@ -6,7 +6,7 @@ import { LEDResistor } from './led-resistor-page';
 import { OhmsLaw } from './ohms-law-page';
 
 const { idleTasks, idle, idleToEnd, openPage: open, reset } = pageHarness();
-/** Idle periods until the warm-ups have nothing left to do; how many it took. */
+/** Idle periods until the warm-ups have nothing left to do. */
 const idleUntilDone = () => idleToEnd(100);
 
 /** One page, as the router shows it: built, mounted in a view, then "pageInit". */
@@ -127,7 +127,9 @@ describe.each(CASES)(
       const toasts = vi.fn(async () => {});
       vi.stubGlobal('showToast', toasts);
 
-      expect(idleUntilDone()).toBeGreaterThan(10);
+      const clones = vi.spyOn(Node.prototype, 'cloneNode');
+      idleUntilDone();
+      expect(clones).toHaveBeenCalled();
       changes.push(...observer.takeRecords());
       observer.disconnect();
       expect(changes).toEqual([]);

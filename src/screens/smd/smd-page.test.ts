@@ -52,10 +52,11 @@ describe('the SMD page warm-up', () => {
     const domChanges = vi.fn();
     document.addEventListener('stepper:change', domChanges);
 
+    const clones = vi.spyOn(Node.prototype, 'cloneNode');
     let periods = 0;
     while (idleTasks.length > 0 && periods++ < 100) idle();
     expect(idleTasks).toEqual([]);
-    expect(periods).toBeGreaterThan(10);
+    expect(clones).toHaveBeenCalled();
     changes.push(...observer.takeRecords());
     observer.disconnect();
     app.off('stepperChange', appNotices);
