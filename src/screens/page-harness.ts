@@ -72,3 +72,43 @@ export function pageHarness(modules: readonly unknown[] = []) {
   };
   return { app, idleTasks, idle, idleToEnd, openPage, reset };
 }
+
+/** Types `text` into the page's control `id` and releases a key, or picks it when the control is a select. */
+export function enter(page: PageInstance, id: string, text: string): void {
+  const el = page.el.querySelector(`[id="${id}"]`) as HTMLInputElement | HTMLSelectElement;
+  el.value = text;
+  const event =
+    el.tagName === 'SELECT'
+      ? new Event('change', { bubbles: true })
+      : new KeyboardEvent('keyup', { bubbles: true });
+  el.dispatchEvent(event);
+}
+
+/** Everything the page shows and keeps in its controls: markup, values, carets and selections. */
+export function pageState(page: PageInstance) {
+  const fields = [...page.el.querySelectorAll<HTMLInputElement>('input, select')].map((el) => ({
+    id: el.id,
+    value: el.value,
+    selection: el.tagName === 'INPUT' ? [el.selectionStart, el.selectionEnd] : undefined,
+  }));
+  return { html: page.el.outerHTML, fields };
+}
+
+/**
+ * Runs `work` (a warm-up's idle periods) and checks that it worked on copies of the page's
+ * elements and left the page as it was: no change of its tree, its texts or attributes, nor of its
+ * controls' values and selections.
+ */
+export function expectPageUntouched(page: PageInstance, work: () => void): void {
+  const before = pageState(page);
+  const changes: MutationRecord[] = [];
+  const observer = new MutationObserver((records) => changes.push(...records));
+  observer.observe(page.el, { subtree: true, childList: true, characterData: true, attributes: true });
+  const clones = vi.spyOn(Node.prototype, 'cloneNode');
+  work();
+  expect(clones).toHaveBeenCalled();
+  changes.push(...observer.takeRecords());
+  observer.disconnect();
+  expect(changes).toEqual([]);
+  expect(pageState(page)).toEqual(before);
+}

@@ -2,7 +2,7 @@
 import Swiper from 'framework7/components/swiper';
 import Tabs from 'framework7/components/tabs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type PageInstance as Instance, pageHarness } from '../page-harness';
+import { enter, expectPageUntouched, type PageInstance as Instance, pageHarness } from '../page-harness';
 import { CapacitorCode } from './capacitor-page';
 
 // The screen's framework parts beside the page components.
@@ -15,27 +15,6 @@ const { idleTasks, idle, idleToEnd, openPage: open, reset } = pageHarness([Tabs,
 const openPage = () => open(CapacitorCode, { holdTabs: true });
 
 const field = (page: Instance, id: string) => page.el.querySelector(`#${id}`) as HTMLInputElement;
-
-/** Types `text` into a field (or picks it in a select) and releases a key (or changes the select). */
-function enter(page: Instance, id: string, text: string) {
-  const el = field(page, id);
-  el.value = text;
-  const event =
-    el.tagName === 'SELECT'
-      ? new Event('change', { bubbles: true })
-      : new KeyboardEvent('keyup', { bubbles: true });
-  el.dispatchEvent(event);
-}
-
-/** Everything the page shows and keeps in its fields: markup, values, carets and selections. */
-function stateOf(page: Instance) {
-  const fields = [...page.el.querySelectorAll<HTMLInputElement>('input, select')].map((el) => ({
-    id: el.id,
-    value: el.value,
-    selection: el.tagName === 'INPUT' ? [el.selectionStart, el.selectionEnd] : undefined,
-  }));
-  return { html: page.el.outerHTML, fields };
-}
 
 afterEach(reset);
 
@@ -51,19 +30,7 @@ describe('the capacitor page warm-up of its key releases', () => {
     enter(page, 'capCodeVoltage', '2A');
     enter(page, 'capValueInput', '4.7 nF');
     field(page, 'capMarking').setSelectionRange(1, 2);
-    if (warm) {
-      const before = stateOf(page);
-      const changes: MutationRecord[] = [];
-      const observer = new MutationObserver((records) => changes.push(...records));
-      observer.observe(page.el, { subtree: true, childList: true, characterData: true, attributes: true });
-      const clones = vi.spyOn(Node.prototype, 'cloneNode');
-      idleToEnd();
-      expect(clones).toHaveBeenCalled();
-      changes.push(...observer.takeRecords());
-      observer.disconnect();
-      expect(changes).toEqual([]);
-      expect(stateOf(page)).toEqual(before);
-    }
+    if (warm) expectPageUntouched(page, () => idleToEnd());
     // A marking with several readings, then one with fewer (the list's items are reused), a value
     // whose three-digit code is refused, and the value the warm-up's last step typed.
     const shown: string[] = [];

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import Swiper from 'framework7/components/swiper';
 import Tabs from 'framework7/components/tabs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type PageInstance as Instance, pageHarness } from '../page-harness';
+import { afterEach, describe, expect, it } from 'vitest';
+import { enter, expectPageUntouched, pageHarness, pageState } from '../page-harness';
 import { VoltageDivider } from './voltage-divider-page';
 
 // The screen's framework parts beside the page components.
@@ -10,29 +10,6 @@ const { idleToEnd, openPage: open, reset } = pageHarness([Tabs, Swiper]);
 
 /** One divider page as the router shows it; its swipeable tabs never start. */
 const openPage = () => open(VoltageDivider, { holdTabs: true });
-
-const control = (page: Instance, id: string) =>
-  page.el.querySelector(`[id="${id}"]`) as HTMLInputElement | HTMLSelectElement;
-
-/** Types `text` into a field (or picks it in a select) and releases a key (or changes the select). */
-function enter(page: Instance, id: string, text: string) {
-  const el = control(page, id);
-  el.value = text;
-  const event =
-    el.tagName === 'SELECT'
-      ? new Event('change', { bubbles: true })
-      : new KeyboardEvent('keyup', { bubbles: true });
-  el.dispatchEvent(event);
-}
-
-/** Everything the page shows and keeps in its controls: markup and values. */
-function stateOf(page: Instance) {
-  const fields = [...page.el.querySelectorAll<HTMLInputElement>('input, select')].map((el) => ({
-    id: el.id,
-    value: el.value,
-  }));
-  return { html: page.el.outerHTML, fields };
-}
 
 afterEach(reset);
 
@@ -48,22 +25,10 @@ describe('the divider page warm-up of its keys', () => {
     enter(page, 'findVin', '12');
     enter(page, 'findSeries', 'E96');
     enter(page, 'findTarget', '3.3');
-    if (warm) {
-      const before = stateOf(page);
-      const changes: MutationRecord[] = [];
-      const observer = new MutationObserver((records) => changes.push(...records));
-      observer.observe(page.el, { subtree: true, childList: true, characterData: true, attributes: true });
-      const clones = vi.spyOn(Node.prototype, 'cloneNode');
-      idleToEnd(1000);
-      expect(clones).toHaveBeenCalled();
-      changes.push(...observer.takeRecords());
-      observer.disconnect();
-      expect(changes).toEqual([]);
-      expect(stateOf(page)).toEqual(before);
-    }
+    if (warm) expectPageUntouched(page, () => idleToEnd(1000));
     // A load and a tolerance, a search with fewer digits, another circuit and back, then the first
     // pair used: its resistors go into the Output tab.
-    const shown: ReturnType<typeof stateOf>[] = [];
+    const shown: ReturnType<typeof pageState>[] = [];
     for (const [id, text] of [
       ['divR2', '4.7'],
       ['divLoad', '100'],
@@ -74,10 +39,10 @@ describe('the divider page warm-up of its keys', () => {
       ['findTarget', '9'],
     ] as const) {
       enter(page, id, text);
-      shown.push(stateOf(page));
+      shown.push(pageState(page));
     }
     page.el.querySelector<HTMLButtonElement>('#findResults tbody tr .divider-use')?.click();
-    shown.push(stateOf(page));
+    shown.push(pageState(page));
     page.destroy();
     return shown;
   }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type PageInstance as Instance, pageHarness } from '../page-harness';
+import { enter, expectPageUntouched, type PageInstance as Instance, pageHarness } from '../page-harness';
 import { InductorColorCode } from './inductor-page';
 
 const { idleTasks, idle, idleToEnd, openPage: open, reset } = pageHarness();
@@ -11,28 +11,9 @@ const openPage = () => open(InductorColorCode);
 const field = (page: Instance, id: string) => page.el.querySelector(`#${id}`) as HTMLInputElement;
 
 /** Types `text` into the field and releases a key, picks it in a select, or ('click') taps a button. */
-function enter(page: Instance, id: string, text: string) {
-  const el = field(page, id);
-  if (text === 'click') {
-    el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-    return;
-  }
-  el.value = text;
-  const event =
-    el.tagName === 'SELECT'
-      ? new Event('change', { bubbles: true })
-      : new KeyboardEvent('keyup', { bubbles: true });
-  el.dispatchEvent(event);
-}
-
-/** Everything the page shows and keeps in its fields: markup, values, carets and selections. */
-function stateOf(page: Instance) {
-  const fields = [...page.el.querySelectorAll<HTMLInputElement>('input, select')].map((el) => ({
-    id: el.id,
-    value: el.value,
-    selection: el.tagName === 'INPUT' ? [el.selectionStart, el.selectionEnd] : undefined,
-  }));
-  return { html: page.el.outerHTML, fields };
+function enterOrTap(page: Instance, id: string, text: string) {
+  if (text === 'click') field(page, id).dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  else enter(page, id, text);
 }
 
 afterEach(reset);
@@ -48,19 +29,7 @@ describe('the inductor page warm-up of its key releases and picks', () => {
     enter(page, 'indTolerance', 'Gold');
     enter(page, 'indValueInput', '4.7u');
     field(page, 'indValueInput').setSelectionRange(1, 3);
-    if (warm) {
-      const before = stateOf(page);
-      const changes: MutationRecord[] = [];
-      const observer = new MutationObserver((records) => changes.push(...records));
-      observer.observe(page.el, { subtree: true, childList: true, characterData: true, attributes: true });
-      const clones = vi.spyOn(Node.prototype, 'cloneNode');
-      idleToEnd();
-      expect(clones).toHaveBeenCalled();
-      changes.push(...observer.takeRecords());
-      observer.disconnect();
-      expect(changes).toEqual([]);
-      expect(stateOf(page)).toEqual(before);
-    }
+    if (warm) expectPageUntouched(page, () => idleToEnd());
     // A value with other bands, one refused, one with no bands, the button that picks a value's
     // bands, and picks that change the tolerance the value's bands are for.
     const shown: string[] = [];
@@ -74,7 +43,7 @@ describe('the inductor page warm-up of its key releases and picks', () => {
       ['indTolerance', 'None'],
       ['indValueInput', '4k7'],
     ] as const) {
-      enter(page, id, text);
+      enterOrTap(page, id, text);
       shown.push(page.el.outerHTML);
     }
     page.destroy();
