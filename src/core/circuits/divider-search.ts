@@ -182,19 +182,30 @@ function seriesCandidates(series: SeriesName): SeriesCandidates {
   return found;
 }
 
-/**
- * Searches for a screen to run in idle time before the first key release: code that has not run
- * yet is compiled on its first call, which made the first key releases three to ten times slower
- * than the rest, and the search's loop is compiled for full speed only after a hundred or so
- * runs. Each circuit and the largest series first, then divider targets over the range.
- */
-export const WARM_UP_SEARCHES: readonly FindInput[] = Object.freeze([
+/** One search of each circuit, the largest series among them. */
+const EVERY_CIRCUIT: readonly FindInput[] = [
   { mode: 'divider', target: '3.3', vin: '12', series: 'E192' },
   { mode: 'divider', target: '1.8', vin: '5', series: 'E24' },
   { mode: 'lm317', target: '5', vin: '', series: 'E192' },
   { mode: 'noninverting', target: '11', vin: '', series: 'E96' },
   { mode: 'inverting', target: '4.7', vin: '', series: 'E12' },
   { mode: 'divider', target: '7.4', vin: '9', series: 'E192' },
+];
+
+/**
+ * Searches for a screen to run in idle time before the first key release: code that has not run
+ * yet is compiled on its first call, which made the first key releases three to ten times slower
+ * than the rest, and the search's loop is compiled for full speed only after a hundred or so
+ * runs. Each circuit three times over first, then divider targets over the range. The engine
+ * starts to note what a function's code meets only after its first few calls; a circuit's code
+ * that it compiled for full speed without having seen it run is thrown away when that circuit
+ * comes, and after that the engine threw the loop's code away and entered it anew on every key
+ * release (seen in a trace of 300 divider searches after one regulator search).
+ */
+export const WARM_UP_SEARCHES: readonly FindInput[] = Object.freeze([
+  ...EVERY_CIRCUIT,
+  ...EVERY_CIRCUIT,
+  ...EVERY_CIRCUIT,
   ...Array.from({ length: 120 }, (_, i) => ({
     mode: 'divider',
     target: String(1 + ((i * 37) % 100) / 10),
