@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PageComponent } from '../../ui/page';
-import { type PageInstance as Instance, pageHarness } from '../page-harness';
+import { expectPageUntouched, type PageInstance as Instance, pageHarness } from '../page-harness';
 import { LEDResistor } from './led-resistor-page';
 import { OhmsLaw } from './ohms-law-page';
 
@@ -121,19 +121,12 @@ describe.each(CASES)(
       for (const [id, text] of before) typeInto(page, id, text);
       for (const [id, text] of edited) putInto(page, id, text);
       const shown = stateOf(page);
-      const changes: MutationRecord[] = [];
-      const observer = new MutationObserver((records) => changes.push(...records));
-      observer.observe(page.el, { subtree: true, childList: true, characterData: true, attributes: true });
       const toasts = vi.fn(async () => {});
       vi.stubGlobal('showToast', toasts);
 
-      const clones = vi.spyOn(Node.prototype, 'cloneNode');
-      idleUntilDone();
-      expect(clones).toHaveBeenCalled();
-      changes.push(...observer.takeRecords());
-      observer.disconnect();
-      expect(changes).toEqual([]);
+      expectPageUntouched(page, idleUntilDone);
       expect(toasts).not.toHaveBeenCalled();
+      // The focus too stays where it was.
       expect(stateOf(page)).toEqual(shown);
 
       for (const [id, text] of after) typeInto(page, id, text);
