@@ -101,10 +101,33 @@ function themeByQuery(root) {
   });
 }
 
+/** A picture in a declaration's value: `url(…)` with an address of a file (not `#id` of the page). */
+const PICTURE = /url\(\s*(['"]?)[^'")#][^'")]*\1\s*\)/;
+
+/**
+ * Takes the pictures out of the declarations of `root`: a background keeps the rest of its value
+ * (its colour), any other declaration with a picture goes.
+ */
+function withoutPictures(root) {
+  root.walkDecls((d) => {
+    if (!PICTURE.test(d.value)) return;
+    const rest = d.value.replace(new RegExp(PICTURE, 'g'), ' ').replace(/\s+/g, ' ').trim();
+    if (d.prop === 'background' && !/^[\s,]*$/.test(rest)) d.value = rest;
+    else d.remove();
+  });
+}
+
 /**
  * The rules of `css` that can style markup made only of `names`, with the custom properties they
- * use (transitively) and nothing else: no fonts, animations or interaction states. Rules of the
- * theme classes (`.ios`, `.md`, which `names` must list) are kept under the theme's feature query.
+ * use (transitively) and nothing else: no fonts, animations, interaction states or pictures (a
+ * background keeps its colour). Rules of the theme classes (`.ios`, `.md`, which `names` must
+ * list) are kept under the theme's feature query.
+ *
+ * A picture in the first frame is decoded and drawn into it before that frame can show: the home
+ * screen's background (540 x 1170 px, over the whole screen) put the first paint about 16 ms
+ * later at 4x CPU, and the app's start with it, which waits for that paint. The picture comes
+ * with the full stylesheet, as the home screen's own pictures come once the app has started; it
+ * is not preloaded either: asked for before the entry script, it made the first paint later still.
  */
 export function firstFrameCss(css, names) {
   const root = postcss.parse(css);
@@ -118,6 +141,7 @@ export function firstFrameCss(css, names) {
     else rule.selectors = kept;
   });
   themeByQuery(root);
+  withoutPictures(root);
   // Custom properties: keep the definitions some kept value reads, following var() chains.
   const used = new Set();
   const reads = (value) => Array.from(value.matchAll(/var\(\s*(--[\w-]+)/g), (m) => m[1]);

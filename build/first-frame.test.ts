@@ -26,6 +26,23 @@ describe('firstFrameCss', () => {
     expect(firstFrameCss(css, names)).toBe(kept);
   });
 
+  it.each([
+    [
+      'a background picture, keeping its colour',
+      '.page{background:#f4f8fa url(./bg.png) 50%/cover no-repeat}',
+      '.page{background:#f4f8fa 50%/cover no-repeat}',
+    ],
+    ['a background of pictures only', '.page{background:url(a.png),url("b.png");top:0}', '.page{top:0}'],
+    ['a picture of another property', ".page{background-image:url('a.png');color:red}", '.page{color:red}'],
+    ['an inline picture', '.page{mask:url(data:image/png;base64,AA)}', ''],
+  ])('leaves out %s', (_, css, kept) => {
+    expect(firstFrameCss(css, names)).toBe(kept);
+  });
+
+  it('keeps a reference to an element of the page, which is no picture', () => {
+    expect(firstFrameCss('.page{clip-path:url(#c)}', names)).toBe('.page{clip-path:url(#c)}');
+  });
+
   it('keeps the custom properties the kept rules read, through var() chains, and no others', () => {
     const css = ':root{--a:var(--b);--b:1px;--c:2px}.page{top:var(--a)}';
     expect(firstFrameCss(css, names)).toBe(':root{--a:var(--b);--b:1px}.page{top:var(--a)}');
