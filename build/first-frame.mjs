@@ -101,8 +101,8 @@ function themeByQuery(root) {
   });
 }
 
-/** A picture in a declaration's value: `url(…)` with an address of a file (not `#id` of the page). */
-const PICTURE = /url\(\s*(['"]?)[^'")#][^'")]*\1\s*\)/;
+/** The pictures in a declaration's value: `url(…)` with an address of a file (not `#id` of the page). */
+const PICTURES = /url\(\s*(['"]?)[^'")#][^'")]*\1\s*\)/g;
 
 /**
  * Takes the pictures out of the declarations of `root`: a background keeps the rest of its value
@@ -110,9 +110,9 @@ const PICTURE = /url\(\s*(['"]?)[^'")#][^'")]*\1\s*\)/;
  */
 function withoutPictures(root) {
   root.walkDecls((d) => {
-    if (!PICTURE.test(d.value)) return;
-    const rest = d.value.replace(new RegExp(PICTURE, 'g'), ' ').replace(/\s+/g, ' ').trim();
-    if (d.prop === 'background' && !/^[\s,]*$/.test(rest)) d.value = rest;
+    const rest = d.value.replace(PICTURES, ' ');
+    if (rest === d.value) return;
+    if (d.prop === 'background' && !/^[\s,]*$/.test(rest)) d.value = rest.replace(/\s+/g, ' ').trim();
     else d.remove();
   });
 }

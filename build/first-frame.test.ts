@@ -22,25 +22,21 @@ describe('firstFrameCss', () => {
     ['only the matching selectors of a list', '.sheet,.page{margin:0}', '.page{margin:0}'],
     ['no fonts or animations', '@font-face{font-family:x}@keyframes k{0%{top:0}}', ''],
     ['an at-rule left empty', '@media (width>1px){.toolbar{top:0}}', ''],
-  ])('keeps %s as needed', (_, css, kept) => {
-    expect(firstFrameCss(css, names)).toBe(kept);
-  });
-
-  it.each([
     [
-      'a background picture, keeping its colour',
+      "a background's colour without its picture",
       '.page{background:#f4f8fa url(./bg.png) 50%/cover no-repeat}',
       '.page{background:#f4f8fa 50%/cover no-repeat}',
     ],
-    ['a background of pictures only', '.page{background:url(a.png),url("b.png");top:0}', '.page{top:0}'],
-    ['a picture of another property', ".page{background-image:url('a.png');color:red}", '.page{color:red}'],
-    ['an inline picture', '.page{mask:url(data:image/png;base64,AA)}', ''],
-  ])('leaves out %s', (_, css, kept) => {
+    ['no background of pictures only', '.page{background:url(a.png),url("b.png");top:0}', '.page{top:0}'],
+    ['no picture of another property', ".page{background-image:url('a.png');color:red}", '.page{color:red}'],
+    ['no inline picture', '.page{mask:url(data:image/png;base64,AA)}', ''],
+    [
+      'a reference to an element of the page, which is no picture',
+      '.page{clip-path:url(#c)}',
+      '.page{clip-path:url(#c)}',
+    ],
+  ])('keeps %s as needed', (_, css, kept) => {
     expect(firstFrameCss(css, names)).toBe(kept);
-  });
-
-  it('keeps a reference to an element of the page, which is no picture', () => {
-    expect(firstFrameCss('.page{clip-path:url(#c)}', names)).toBe('.page{clip-path:url(#c)}');
   });
 
   it('keeps the custom properties the kept rules read, through var() chains, and no others', () => {
