@@ -37,6 +37,8 @@ export async function installFakeShell(page: Page, overlayComponents: OverlayKin
           minimizeApp: () => record('minimizeApp'),
         },
         splash: { hide: () => record('hideSplash') },
+        setStatusBarBackground: (color) => record('setStatusBarBackground', color),
+        setStatusBarOverlay: (overlay) => record('setStatusBarOverlay', overlay),
         keyboard: {
           setResizeMode: (m) => record('setResizeMode', m),
           setScroll: (d) => record('setScroll', d),

@@ -12,9 +12,14 @@ const test = base.extend({
 const minimizes = async (page: Parameters<typeof pressBack>[0]) =>
   (await shellCalls(page)).filter(([m]) => m === 'minimizeApp').length;
 
-test('the shell hides the splash screen after 2 s and sets the keyboard up', async ({ app }) => {
+test('the shell hides the splash screen after 2 s and sets the keyboard and status bar up', async ({
+  app,
+}) => {
   expect(await shellCalls(app)).toEqual(
     expect.arrayContaining([
+      // On Android the page starts below the status bar, which is white like the navigation bar.
+      ['setStatusBarOverlay', false],
+      ['setStatusBarBackground', '#ffffff'],
       ['setResizeMode', 'native'],
       ['setScroll', true],
       ['setAccessoryBarVisible', false],

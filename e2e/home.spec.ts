@@ -283,6 +283,24 @@ test('the start-up script arrives with the hint to compile it as it loads', asyn
   expect(text.startsWith(`${EAGER_COMPILE_HINT}\n`)).toBe(true);
 });
 
+test('start-up in a browser throws no exception, not even one caught at once', async ({ page, context }) => {
+  // An exception costs the page its stack trace, and start-up the time to take it; in a browser a
+  // request to a plug-in with no implementation there would be one.
+  const cdp = await context.newCDPSession(page);
+  const thrown: string[] = [];
+  cdp.on('Debugger.paused', (event) => {
+    thrown.push(String(event.data?.description ?? event.reason).split('\n')[0] ?? '');
+    void cdp.send('Debugger.resume');
+  });
+  await cdp.send('Debugger.enable');
+  await cdp.send('Debugger.setPauseOnExceptions', { state: 'all' });
+  await page.goto(baseUrl());
+  await expect(page.locator('.view-main > .page.page-current')).toHaveAttribute('data-name', 'home');
+  await page.waitForFunction(() => !!window._app);
+  await page.waitForTimeout(500);
+  expect(thrown).toEqual([]);
+});
+
 test('a second visit to a calculator builds a new instance', async ({ app }) => {
   await openFromHome(app, 'homeLed', 'LEDResistor');
   await currentPage(app).evaluate((el) => {

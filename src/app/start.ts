@@ -68,13 +68,15 @@ export function startApp({ bridge, storage, settings, document, idle, afterLive 
         publish({ _app: app });
         // The theme class was guessed before the first paint; keep only the framework's choice.
         document.documentElement.classList.remove(app.theme === 'ios' ? 'md' : 'ios');
+        // Only a phone has a status bar to set. In a browser the plug-in has no implementation
+        // and the request could only fail: an exception thrown at start-up, which made the home
+        // screen go live about 13 ms later at 4x CPU while a debugging client was attached.
         if (native) {
           // On iOS the content extends under the status bar; on Android it does not.
           detach(bridge.setStatusBarOverlay(bridge.getPlatform() === 'ios'));
+          detach(bridge.setStatusBarBackground('#ffffff'));
           deviceBridge.init(app);
         }
-        // Asked on every platform; in a browser the request fails, and nobody waits for it.
-        detach(bridge.setStatusBarBackground('#ffffff'));
       },
     },
   });
