@@ -4,6 +4,7 @@ import { frameworkShareRows, inputRows, percentiles, timeInputToResult } from '.
 
 const ADDED_ROWS = 1000;
 const ADD_SAMPLES = 30;
+const ADD_ROUNDS = 3;
 
 const row = (name, value, budget, unit) => ({ name, value, budget, unit });
 
@@ -91,29 +92,50 @@ export async function run({ context, url }) {
   );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-  // Back on the parallel tab (which clears both tabs): adding with 2 rows, then with 1,000 added.
-  await page.locator('.tab-link[href="#tab1"]').tap();
-  await page.waitForFunction(() => document.querySelector('#tab1')?.classList.contains('tab-active'));
-  await page.waitForTimeout(600);
-  // From 2 rows (R3 to R32 added), then from 1,000 added rows (R1003 to R1032).
-  const few = await timeAdds(page, '#addParallelId', ADD_SAMPLES);
-  await page.evaluate((n) => {
-    const button = document.querySelector('#addParallelId');
-    for (let i = 0; i < n; i++) button.click();
-  }, ADDED_ROWS - ADD_SAMPLES);
-  const many = await timeAdds(page, '#addParallelId', ADD_SAMPLES);
+  // Adding with 2 rows, then with 1,000 added, in rounds: the machine's speed can change between
+  // the two halves of one round (once the 2-row half read half its usual time), so the ratio is
+  // the median of the rounds' own ratios. Showing the parallel tab again clears both tabs.
+  const rounds = [];
+  for (let round = 0; round < ADD_ROUNDS; round++) {
+    if (round > 0) {
+      await page.locator('.tab-link[href="#tab2"]').tap();
+      await page.waitForFunction(() => document.querySelector('#tab2')?.classList.contains('tab-active'));
+    }
+    await page.locator('.tab-link[href="#tab1"]').tap();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('#tab1')?.classList.contains('tab-active') &&
+        document.querySelectorAll('#parallelAddResis .inputParallel').length === 0,
+    );
+    await page.waitForTimeout(600);
+    // From 2 rows (R3 to R32 added), then from 1,000 added rows (R1003 to R1032).
+    const few = await timeAdds(page, '#addParallelId', ADD_SAMPLES);
+    await page.evaluate((n) => {
+      const button = document.querySelector('#addParallelId');
+      for (let i = 0; i < n; i++) button.click();
+    }, ADDED_ROWS - ADD_SAMPLES);
+    const many = await timeAdds(page, '#addParallelId', ADD_SAMPLES);
+    rounds.push({ few, many });
+  }
   const added = await page.evaluate(
     () => document.querySelectorAll('#parallelAddResis .inputParallel').length,
   );
   const median = (xs) => percentiles(xs).median;
+  const all = (half, part) => rounds.flatMap((r) => r[half][part]);
+  const ratios = rounds.map((r) => median(r.many.withLayout) / median(r.few.withLayout));
   rows.push(
-    row('add a row to 2 rows, handler, median', median(few.handler), undefined, 'ms'),
-    row('add a row to 1,002 rows, handler, median', median(many.handler), undefined, 'ms'),
-    row('add a row to 2 rows, handler + layout, median', median(few.withLayout), undefined, 'ms'),
-    row('add a row to 1,002 rows, handler + layout, median', median(many.withLayout), undefined, 'ms'),
+    row('add a row to 2 rows, handler, median', median(all('few', 'handler')), undefined, 'ms'),
+    row('add a row to 1,002 rows, handler, median', median(all('many', 'handler')), undefined, 'ms'),
+    row('add a row to 2 rows, handler + layout, median', median(all('few', 'withLayout')), undefined, 'ms'),
     row(
-      'add a row: 1,002 rows / 2 rows (handler + layout)',
-      median(many.withLayout) / median(few.withLayout),
+      'add a row to 1,002 rows, handler + layout, median',
+      median(all('many', 'withLayout')),
+      undefined,
+      'ms',
+    ),
+    row(
+      `add a row: 1,002 rows / 2 rows (handler + layout), median of ${ADD_ROUNDS} rounds`,
+      median(ratios),
       1.5,
       'x',
     ),
