@@ -2,6 +2,7 @@ import Framework7, { Dom7 } from 'framework7';
 import { HOME_ENTRIES } from '../core/home/home-entries';
 import { type KeyValueStore, updateSessionCount } from '../core/home/session-counter';
 import type { AppSettings } from '../core/settings';
+import { readLeavingScrollEarly, type ScrollRouter } from '../framework/leaving-scroll';
 import { usePrecomputedThemeColors } from '../framework/theme-colors';
 import { DeviceBridge } from '../platform/device-bridge';
 import { scrollFocusedFieldsIntoView } from '../platform/focus-scroll';
@@ -103,5 +104,8 @@ export function startApp({ bridge, storage, settings, document, idle, afterLive 
   // Inside the native shell a field that takes the focus is scrolled into view, centred.
   if (native) scrollFocusedFieldsIntoView(document);
   app.init();
+  // A step forward keeps the leaving page's scroll position, read before the next page goes in.
+  const router = app.views.main?.router as unknown as ScrollRouter | undefined;
+  if (router) readLeavingScrollEarly(router);
   return app;
 }
