@@ -1,6 +1,7 @@
 import { Dom7 } from 'framework7';
 
-interface Dom7Collection {
+/** A collection of the framework's DOM helper, as its `Dom7.fn` methods see it (`this`). */
+export interface Dom7Collection {
   readonly length: number;
   readonly [index: number]: unknown;
 }

@@ -1,9 +1,6 @@
 import { Dom7 } from 'framework7';
+import type { Dom7Collection } from './dom-closest';
 
-interface Dom7Collection {
-  readonly length: number;
-  readonly [index: number]: unknown;
-}
 type ScrollTop = (this: Dom7Collection, ...args: unknown[]) => unknown;
 
 /** The router's parts this uses (present, but not all in its types). */
