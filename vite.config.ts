@@ -4,6 +4,7 @@ import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { browserStubs } from './build/browser-stubs.mjs';
+import { deviceOncePlugin } from './build/device-once.mjs';
 import { eagerCompile } from './build/eager-compile.mjs';
 import { firstFrame } from './build/first-frame.mjs';
 import { themeColors } from './build/theme-colors-plugin.mjs';
@@ -72,6 +73,7 @@ export default defineConfig({
   },
   plugins: [
     browserStubs(),
+    deviceOncePlugin(),
     themeColors(PRIMARY_COLOR),
     homeFrame,
     firstFrame({ stylesModule: STYLES_MODULE, frameHtml, stylesMeta: APP_STYLES_META }),
