@@ -5,7 +5,7 @@ import Toast from 'framework7/components/toast';
 import { injectBridge } from '#injected-shell';
 import { readSettings } from '../core/settings';
 import { guardFrameworkClicks } from '../framework/clicks-guard';
-import { useNativeClosest } from '../framework/dom-closest';
+import { useNativeClosest, useNativeParents } from '../framework/dom-closest';
 import { useSingleEventEmit } from '../framework/single-event-emit';
 import { createCapacitorBridge } from '../platform/capacitor-bridge';
 import { browserIdle } from '../platform/idle';
@@ -19,6 +19,7 @@ import { promptForUpdates } from './update-prompt';
 
 Framework7.use([Toast]);
 useNativeClosest();
+useNativeParents();
 guardFrameworkClicks();
 useSingleEventEmit();
 

@@ -30,3 +30,35 @@ export function useNativeClosest(): void {
     return (Dom7 as unknown as (items: Element[]) => Dom7Collection)(found ? [found] : []);
   };
 }
+
+type Parents = (this: Dom7Collection, selector?: unknown) => Dom7Collection;
+
+/**
+ * Lets the framework's DOM helper answer `parents(selector)` with the browser's `Element.matches`
+ * on each ancestor, through the same extension point. The helper's own version wraps every
+ * ancestor in a new collection to test it, and tests the document at the top of the chain by
+ * querying the whole document for the selector (a document has no `matches`, and is never among
+ * the answers); the framework asks `parents` on every touch, page event and step of the router:
+ * 1.3 ms of start-up at 4x CPU was one such query. Answers are unchanged: the ancestors that
+ * match, nearest first, each once; any other argument goes to the helper's own version.
+ */
+export function useNativeParents(): void {
+  const fn = (Dom7 as unknown as { fn?: { parents?: Parents } }).fn;
+  const original = fn?.parents;
+  if (!fn || typeof original !== 'function') {
+    throw new Error("the framework's DOM helper has no parents(): the speed-up needs updating");
+  }
+  fn.parents = function parents(this: Dom7Collection, selector?: unknown) {
+    if (typeof selector !== 'string' || selector === '') return original.call(this, selector);
+    const found: Element[] = [];
+    for (let i = 0; i < this.length; i += 1) {
+      const el = this[i];
+      if (!(el instanceof Node)) return original.call(this, selector);
+      for (let parent = el.parentNode; parent; parent = parent.parentNode) {
+        if (parent instanceof Element && parent.matches(selector)) found.push(parent);
+      }
+    }
+    // The helper's collection of an array keeps each element once, as the original's answer does.
+    return (Dom7 as unknown as (items: Element[]) => Dom7Collection)(found);
+  };
+}
