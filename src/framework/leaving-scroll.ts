@@ -1,5 +1,4 @@
-import { Dom7 } from 'framework7';
-import type { Dom7Collection } from './dom-closest';
+import { type Dom7Collection, replaceDom7Method } from './dom-closest';
 
 type ScrollTop = (this: Dom7Collection, ...args: unknown[]) => unknown;
 
@@ -16,18 +15,18 @@ let installed = false;
 /** Has the DOM helper's `scrollTop()` answer a read-ahead position for its element, once installed. */
 function installScrollTopAnswer(): void {
   if (installed) return;
-  const fn = (Dom7 as unknown as { fn?: { scrollTop?: ScrollTop } }).fn;
-  const original = fn?.scrollTop;
-  if (!fn || typeof original !== 'function') {
-    throw new Error("the framework's DOM helper has no scrollTop(): the early scroll read needs updating");
-  }
-  fn.scrollTop = function scrollTop(this: Dom7Collection, ...args: unknown[]) {
-    if (args.length === 0 && readAhead.size > 0) {
-      const known = readAhead.get(this[0] as Element);
-      if (known !== undefined) return known;
-    }
-    return original.apply(this, args);
-  };
+  replaceDom7Method<ScrollTop>(
+    'scrollTop',
+    'the early scroll read',
+    (original) =>
+      function scrollTop(this: Dom7Collection, ...args: unknown[]) {
+        if (args.length === 0 && readAhead.size > 0) {
+          const known = readAhead.get(this[0] as Element);
+          if (known !== undefined) return known;
+        }
+        return original.apply(this, args);
+      },
+  );
   installed = true;
 }
 
